@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const REQUIRED = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_CLIENT_KEY',
+  'EXPO_PUBLIC_STORED_VALUE_KEY',
+  'EXPO_PUBLIC_DELETE_ACCOUNT_URL',
+  'EXPO_PUBLIC_MS_AUTHORITY_HOST',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+] as const;
+const ADDRESSES = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_DELETE_ACCOUNT_URL',
+  'EXPO_PUBLIC_MS_AUTHORITY_HOST',
+] as const;
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+function developmentValues(): Record<string, string> {
+  const file = path.join(__dirname, '.env');
+  const values: Record<string, string> = {};
+  if (!fs.existsSync(file)) return values;
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match?.[1] && match[2]) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+function settingProblems(production: boolean): string[] {
+  const problems: string[] = [];
+  const dev = developmentValues();
+  for (const name of REQUIRED) {
+    const value = process.env[name] ?? '';
+    if (production && value === '') problems.push(`${name} is not set`);
+    else if (production && dev[name] === value) problems.push(`${name} is still a development value`);
+  }
+  if (!/^[0-9a-fA-F]{32}$/.test(process.env.EXPO_PUBLIC_CLIENT_KEY ?? '')) {
+    problems.push('EXPO_PUBLIC_CLIENT_KEY must be 32 hexadecimal digits');
+  }
+  if (!/^[\x20-\x7e]{32}$/.test(process.env.EXPO_PUBLIC_STORED_VALUE_KEY ?? '')) {
+    problems.push('EXPO_PUBLIC_STORED_VALUE_KEY must be 32 ASCII characters');
+  }
+  for (const name of ADDRESSES) {
+    const value = process.env[name] ?? '';
+    if (value === '') continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      problems.push(`${name} is not an address`);
+      continue;
+    }
+    const local = url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
+    if (url.protocol !== 'https:' && (production || !local)) {
+      problems.push(`${name} must use HTTPS`);
+    }
+  }
+  return problems;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const production = process.env.APP_ENV === 'production';
+  const problems = settingProblems(production);
+  if (problems.length > 0) {
+    throw new Error(`Corvane Meet settings:\n- ${problems.join('\n- ')}`);
+  }
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+  const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+  return {
+    ...config,
+    name: 'Corvane Meet',
+    slug: 'corvane-meet',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/image/icon.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#F8F8FC',
+    primaryColor: '#ED1C24',
+    scheme: 'corvanemeet',
+    ios: {
+      bundleIdentifier: 'com.corvane.meet',
+      supportsTablet: false,
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    },
+    android: {
+      package: 'com.corvane.meet',
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      name: 'Corvane Meet',
+      lang: 'en-US',
+      backgroundColor: '#F8F8FC',
+      themeColor: '#ED1C24',
+      bundler: 'metro',
+    },
+    plugins: [
+      'expo-font',
+      'expo-web-browser',
+      ...(googleServicesFile && googleServiceInfoPlist
+        ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+        : []),
+    ],
+  };
+};

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type RootStackParamList = {
+  LoginPage: undefined;
+  DashboardPage: undefined;
+  MicrosoftSignInPage: { authorizeUrl: string; redirectUri: string };
+};
+
+export type PageName = keyof RootStackParamList;
+
+export type ScreenProps<Name extends PageName> = NativeStackScreenProps<RootStackParamList, Name>;
