@@ -1,3 +1,6 @@
+// The development settings of .env, inlined into the code as the bundler does.
+process.loadEnvFile(`${__dirname}/.env`);
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DecryptedData, EncryptData } from '../EncryptDecryptedData';
+
+/** The session record's keys, spelled as stored on existing installations. */
+export const SessionKey = {
+  guestkey: 'guestkey',
+  guestunqkey: 'guestunqkey',
+  iss: 'iss',
+  uid: 'uid',
+  key: 'key',
+  unqkey: 'unqkey',
+  is365login: 'is365login',
+  locationid: 'locationid',
+  locationname: 'locationname',
+  personname: 'personname',
+  contact: 'contact',
+  email: 'email',
+  activeUserid: 'activeUserid',
+  Activeuserroleid: 'Activeuserroleid',
+  activeUsername: 'activeUsername',
+  Activeuserrolename: 'Activeuserrolename',
+  Activeuserrole: 'Activeuserrole',
+  upperrole: 'upperrole',
+  islogin: 'islogin',
+  updatenotnowclick: 'updatenotnowclick',
+} as const;
+
+export type SessionKeyName = keyof typeof SessionKey;
+
+const USER_SESSION_KEYS: readonly SessionKeyName[] = [
+  'guestkey',
+  'guestunqkey',
+  'iss',
+  'uid',
+  'key',
+  'unqkey',
+];
+
+const LOGIN_SESSION_KEYS: readonly SessionKeyName[] = [
+  'guestkey',
+  'guestunqkey',
+  'iss',
+  'uid',
+  'locationid',
+  'locationname',
+  'personname',
+  'contact',
+  'email',
+  'activeUserid',
+  'Activeuserroleid',
+  'activeUsername',
+  'Activeuserrolename',
+  'Activeuserrole',
+  'upperrole',
+];
+
+/** Stores each key that the answer carries as a non-empty text; a key of another type fails. */
+async function storeTexts(answer: Record<string, unknown>, keys: readonly SessionKeyName[]) {
+  for (const name of keys) {
+    const value = answer[name];
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string') throw new TypeError(`Session field ${name} is not a text`);
+    await AsyncStorage.setItem(SessionKey[name], EncryptData(value));
+  }
+}
+
+export const MySharedpereference = {
+  async StoreUserSessionData(answer: Record<string, unknown>): Promise<void> {
+    await storeTexts(answer, USER_SESSION_KEYS);
+    const is365login = answer.is365login;
+    if (typeof is365login !== 'number' || !Number.isInteger(is365login)) {
+      throw new TypeError('Session field is365login is not a whole number');
+    }
+    await AsyncStorage.setItem(SessionKey.is365login, String(is365login));
+  },
+
+  async StoreLoginSessionData(answer: Record<string, unknown>): Promise<void> {
+    await storeTexts(answer, LOGIN_SESSION_KEYS);
+    await AsyncStorage.setItem(SessionKey.islogin, 'true');
+  },
+
+  async StoreIsUpdateNotNowSessionData(): Promise<void> {
+    await AsyncStorage.setItem(SessionKey.updatenotnowclick, 'false');
+  },
+
+  /** The decrypted text stored under the key, or undefined when none is stored. */
+  async readText(name: SessionKeyName): Promise<string | undefined> {
+    const stored = await AsyncStorage.getItem(SessionKey[name]);
+    return stored === null ? undefined : DecryptedData(stored);
+  },
+
+  async readIsLogin(): Promise<boolean> {
+    return (await AsyncStorage.getItem(SessionKey.islogin)) === 'true';
+  },
+};

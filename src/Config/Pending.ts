@@ -1,0 +1,39 @@
+import { action, makeObservable, observable } from 'mobx';
+
+export type PendingState = 'pending' | 'fulfilled' | 'rejected';
+
+/** The observable outcome of one asynchronous operation, for pages to wait on. */
+export class Pending<T> {
+  state: PendingState = 'pending';
+  value: T | undefined = undefined;
+  readonly promise: Promise<T>;
+
+  private constructor(promise: Promise<T>) {
+    makeObservable<Pending<T>, 'settle'>(this, {
+      state: observable,
+      value: observable.ref,
+      settle: action,
+    });
+    this.promise = promise;
+    promise.then(
+      (value) => this.settle('fulfilled', value),
+      () => this.settle('rejected', undefined),
+    );
+  }
+
+  private settle(state: PendingState, value: T | undefined): void {
+    this.state = state;
+    this.value = value;
+  }
+
+  static of<T>(promise: Promise<T>): Pending<T> {
+    return new Pending(promise);
+  }
+
+  /** A pending value that is already complete. */
+  static resolved<T>(value: T): Pending<T> {
+    const pending = new Pending(Promise.resolve(value));
+    pending.settle('fulfilled', value);
+    return pending;
+  }
+}

@@ -1,0 +1,2 @@
+// Type contract shared by deviceIntegrity.native.ts and deviceIntegrity.web.ts.
+export declare function isCompromisedDevice(): Promise<boolean>;

@@ -1,0 +1,3 @@
+export async function getPushToken(): Promise<string> {
+  throw new Error('Push messaging is not available in the browser preview');
+}

@@ -1,0 +1,24 @@
+/**
+ * Deployment settings, inlined from the environment when the bundle is built
+ * (see app.config.ts and .env). Nothing else reads the environment.
+ */
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`Missing setting ${name}`);
+  return value;
+}
+
+export const Settings = {
+  apiBaseUrl: required('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL).replace(
+    /\/+$/,
+    '',
+  ),
+  clientKey: required('EXPO_PUBLIC_CLIENT_KEY', process.env.EXPO_PUBLIC_CLIENT_KEY),
+  storedValueKey: required(
+    'EXPO_PUBLIC_STORED_VALUE_KEY',
+    process.env.EXPO_PUBLIC_STORED_VALUE_KEY,
+  ),
+  deleteAccountUrl: process.env.EXPO_PUBLIC_DELETE_ACCOUNT_URL ?? '',
+  msAuthorityHost: (
+    process.env.EXPO_PUBLIC_MS_AUTHORITY_HOST || 'https://login.microsoftonline.com'
+  ).replace(/\/+$/, ''),
+} as const;
