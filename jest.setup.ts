@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Device facilities are replaced by fakes; everything else runs for real.
+jest.mock('./src/Config/Platform/connectivity', () => require('./test/fakes/connectivity'));
+jest.mock('./src/Config/Platform/pushMessaging', () => require('./test/fakes/pushMessaging'));
+jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
+jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));

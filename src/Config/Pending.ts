@@ -1,8 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { NoAnswerError, reportError } from './errorReport';
+
 export type PendingState = 'pending' | 'fulfilled' | 'rejected';
 
-/** The observable outcome of one asynchronous operation, for pages to wait on. */
+/**
+ * The observable outcome of one asynchronous operation, for pages to wait on.
+ * A request without an answer rejects quietly; any other error is reported.
+ */
 export class Pending<T> {
   state: PendingState = 'pending';
   value: T | undefined = undefined;
@@ -17,7 +22,10 @@ export class Pending<T> {
     this.promise = promise;
     promise.then(
       (value) => this.settle('fulfilled', value),
-      () => this.settle('rejected', undefined),
+      (error: unknown) => {
+        this.settle('rejected', undefined);
+        if (!(error instanceof NoAnswerError)) reportError(error);
+      },
     );
   }
 

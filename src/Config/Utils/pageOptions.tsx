@@ -1,0 +1,18 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AppText } from '../../Widget/AppText';
+import { AppColors } from './AppColors';
+import { semiBoldTextStyle } from './styles';
+
+/** The look shared by every page: no transition, a white bar, a centred title. */
+export const pageOptions: NativeStackNavigationOptions = {
+  animation: 'none',
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: AppColors.WHITE },
+  headerTintColor: AppColors.APP_FONT_COLOR,
+  contentStyle: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR },
+  headerTitle: ({ children }) => (
+    <AppText style={semiBoldTextStyle(16, AppColors.APP_FONT_COLOR)}>{children}</AppText>
+  ),
+};

@@ -1,0 +1,54 @@
+/**
+ * Strict readers for backend records: every field may be absent (or null), but a
+ * present value of the wrong JSON type fails the whole answer.
+ */
+export type JsonObject = Record<string, unknown>;
+
+export class RecordFormatError extends Error {}
+
+export function asObject(json: unknown, what: string): JsonObject {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new RecordFormatError(`${what} is not an object`);
+  }
+  return json as JsonObject;
+}
+
+export function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new RecordFormatError(`${key} is not a text`);
+  return value;
+}
+
+export function optionalWholeNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new RecordFormatError(`${key} is not a whole number`);
+  }
+  return value;
+}
+
+export function optionalList<T>(
+  json: JsonObject,
+  key: string,
+  read: (element: unknown) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new RecordFormatError(`${key} is not a list`);
+  return value.map(read);
+}
+
+/** Drops absent fields, so a record writes back only what it holds. */
+export function compact(fields: JsonObject): JsonObject {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** Reads an answer's `result` list with a record reader; a missing list reads as empty. */
+export function readResultList<T>(answer: JsonObject, read: (json: unknown) => T): T[] {
+  const result = answer.result;
+  if (result === undefined || result === null) return [];
+  if (!Array.isArray(result)) throw new RecordFormatError('result is not a list');
+  return result.map(read);
+}

@@ -1,0 +1,69 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import NotificationIcon from '../../../assets/icons/notification.svg';
+import { w } from '../../Config/Helper/SizeConfig';
+import { useController } from '../../Config/Registry/ControllerRegistry';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { DashboardPageController } from '../../Controller/DashboardPageController/DashboardPageController';
+import { LoginPageController } from '../../Controller/LoginPageController/LoginPageController';
+import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
+import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
+import { EventStatisticView } from './EventStatisticView';
+import { SelectedDateViewWidget } from './SelectedDateViewWidget';
+
+export const dashboardPageOptions: NativeStackNavigationOptions = {
+  title: 'Home',
+  headerBackVisible: false,
+  headerRight: () => (
+    <View testID="notification-bell">
+      <NotificationIcon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
+    </View>
+  ),
+};
+
+export const DashboardPage = observer(function DashboardPage() {
+  const controller = useController(DashboardPageController);
+  const loginController = useController(LoginPageController);
+  const [devicePassed] = useState(() => loginController.initPlatformState());
+
+  useEffect(() => {
+    void devicePassed.promise.then((passed) => {
+      if (passed) controller.startLoads();
+    });
+  }, [controller, devicePassed]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => controller.onRefreshView()}
+            colors={[AppColors.RED_COLOR]}
+            tintColor={AppColors.RED_COLOR}
+          />
+        }
+        testID="dashboard-scroll"
+      >
+        <EventStatisticView groups={controller.eventStatisticsList} />
+        <SelectedDateViewWidget
+          date={controller.currentDate}
+          count={controller.todayEventList.length}
+        />
+        {controller.todayEventList.map((event, index) => (
+          <ChildEventCardWidget key={event.id ?? `event-${index}`} event={event} />
+        ))}
+      </ScrollView>
+      <BottomNavigationBar current="Home" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR, flex: 1 },
+  content: { paddingBottom: w(20), paddingHorizontal: w(15), paddingTop: w(10) },
+});

@@ -1,0 +1,36 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { StyleSheet, View } from 'react-native';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { boldTextStyle, mediumTextStyle, regularTextStyle } from '../../Config/Utils/styles';
+import { AppText } from '../../Widget/AppText';
+import { VerticleLine } from '../../Widget/custom_widget/verticleLine';
+
+/** The day and weekday of the date, beside the count of that day's events. */
+export function SelectedDateViewWidget({ date, count }: { date: Date; count: number }) {
+  return (
+    <View style={styles.block} testID="today-header">
+      <View style={styles.row}>
+        <View style={styles.day}>
+          <AppText style={styles.dayNumber}>{format(date, 'd')}</AppText>
+          <AppText style={styles.weekday}>
+            {format(date, 'EEE', { locale: enUS }).toUpperCase()}
+          </AppText>
+        </View>
+        <AppText style={styles.count}>{`Today's Events (${count})`}</AppText>
+      </View>
+      <VerticleLine />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: w(10), marginTop: w(6) },
+  row: { alignItems: 'center', flexDirection: 'row', marginBottom: w(8) },
+  day: { alignItems: 'center', marginRight: w(14), minWidth: w(40) },
+  dayNumber: boldTextStyle(22, AppColors.RED_COLOR),
+  weekday: regularTextStyle(12, AppColors.GRAY_TEXT_COLOR),
+  count: mediumTextStyle(15, AppColors.APP_FONT_COLOR),
+});

@@ -1,0 +1,41 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { installGuardedHandler } from './Config/guardedHandler';
+import { reportError } from './Config/errorReport';
+import { getLoginDetails } from './Config/startup';
+import { completeSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
+import { MyApp } from './MyApp';
+
+/** Shows the app once the stored login flag is read and the fonts are loaded. */
+function Root() {
+  const [isLogin, setIsLogin] = useState<boolean>();
+  const [fontsLoaded] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+  });
+  useEffect(() => {
+    getLoginDetails().then(setIsLogin, (error: unknown) => {
+      reportError(error);
+      setIsLogin(false);
+    });
+  }, []);
+  if (!fontsLoaded || isLogin === undefined) return null;
+  return <MyApp isLogin={isLogin} />;
+}
+
+export function main(): void {
+  installGuardedHandler();
+  // The browser's Microsoft sign-in popup only hands its redirect back to the app.
+  if (completeSignInRedirect()) return;
+  registerRootComponent(Root);
+}

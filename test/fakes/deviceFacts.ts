@@ -1,0 +1,15 @@
+import type { DeviceFacts } from '../../src/Config/Platform/deviceFacts';
+
+/** Test stand-in for the platform's device and package information. */
+export const fakeDevice: { version: string; facts: DeviceFacts } = {
+  version: '1.0.0',
+  facts: { os: 'a', osversion: '14', devicemodelname: 'Pixel 8', macaddress: 'AP2A.240905.003' },
+};
+
+export function appVersion(): string {
+  return fakeDevice.version;
+}
+
+export async function deviceFacts(): Promise<DeviceFacts> {
+  return { ...fakeDevice.facts };
+}
