@@ -1,0 +1,35 @@
+/** The journeys' handle on the local meet service's test endpoints. */
+export interface JournalEntry {
+  endpoint: string;
+  headers: [string, string][];
+  fields: [string, unknown][];
+}
+
+const serviceUrl = (): string => {
+  const url = process.env.E2E_SERVICE_URL;
+  if (!url) throw new Error('E2E_SERVICE_URL is not set: run the journeys with `npm run e2e`');
+  return url;
+};
+
+async function post(path: string, body?: object): Promise<void> {
+  const response = await fetch(`${serviceUrl()}${path}`, {
+    method: 'POST',
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${path} answered HTTP ${response.status}`);
+}
+
+export const service = {
+  reset: (): Promise<void> => post('/__test/reset'),
+  setSigninMode: (mode: 'password' | 'microsoft'): Promise<void> =>
+    post('/__test/signin-mode', { mode }),
+  async journal(): Promise<JournalEntry[]> {
+    const response = await fetch(`${serviceUrl()}/__test/journal`);
+    return (await response.json()) as JournalEntry[];
+  },
+};
+
+export function header(entry: JournalEntry, name: string): string | undefined {
+  return entry.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+}

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Runs the app on this machine: the local meet service with demo data and the web preview.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci
+fi
+
+npx tsx devserver/src/main.ts &
+service=$!
+trap 'kill "$service" 2>/dev/null || true' EXIT INT TERM
+
+echo "Web preview: http://localhost:8081 (open it in a browser; the sign-in is printed above)"
+npx expo start --web --port 8081

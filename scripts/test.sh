@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check of the project, in order; the first failure stops the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== type check" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings 0
+echo "== format" && npx prettier --check . --log-level warn
+echo "== unit and screen tests" && npx jest --ci
+echo "== bundles for Android, iOS and the web" && bash scripts/export.sh
+echo "== journeys in Chromium" && node --import tsx e2e/run.ts
