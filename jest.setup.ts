@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,3 +14,10 @@ jest.mock('./src/Config/Platform/connectivity', () => require('./test/fakes/conn
 jest.mock('./src/Config/Platform/pushMessaging', () => require('./test/fakes/pushMessaging'));
 jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
+
+// Requests go over real HTTP with Node's fetch (see test/environment.js).
+Object.defineProperty(globalThis, 'fetch', {
+  value: (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch,
+  configurable: true,
+  writable: true,
+});

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { NoAnswerError, reportError } from './errorReport';
 
@@ -16,7 +16,7 @@ export class Pending<T> {
   private constructor(promise: Promise<T>) {
     makeObservable<Pending<T>, 'settle'>(this, {
       state: observable,
-      value: observable.ref,
+      value: observableRef,
       settle: action,
     });
     this.promise = promise;
@@ -40,7 +40,7 @@ export class Pending<T> {
 
   /** A pending value that is already complete. */
   static resolved<T>(value: T): Pending<T> {
-    const pending = new Pending(Promise.resolve(value));
+    const pending = new Pending<T>(Promise.resolve(value));
     pending.settle('fulfilled', value);
     return pending;
   }
