@@ -1,0 +1,95 @@
+CREATE TABLE users (
+  id INTEGER PRIMARY KEY,
+  username TEXT NOT NULL UNIQUE,
+  password_salt BLOB NOT NULL,
+  password_hash BLOB NOT NULL,
+  personname TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  contact TEXT NOT NULL,
+  locationid TEXT NOT NULL,
+  locationname TEXT NOT NULL,
+  roleid TEXT NOT NULL,
+  rolename TEXT NOT NULL,
+  role TEXT NOT NULL,
+  upperrole TEXT NOT NULL
+);
+
+CREATE TABLE guest_sessions (
+  uid TEXT PRIMARY KEY,
+  guestunqkey TEXT NOT NULL,
+  guestkey TEXT NOT NULL,
+  iss TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE user_sessions (
+  guestkey TEXT PRIMARY KEY,
+  guestunqkey TEXT NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE devices (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  deviceid TEXT NOT NULL,
+  macaddress TEXT NOT NULL,
+  os TEXT NOT NULL,
+  appversion TEXT NOT NULL,
+  devicemodelname TEXT NOT NULL,
+  osversion TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  UNIQUE (user_id, deviceid, macaddress, os)
+);
+
+-- status: '0' pending, '1' approved, '2' rejected. Approved meets whose
+-- enddate lies before today count as completed, the others as upcoming.
+CREATE TABLE events (
+  id INTEGER PRIMARY KEY,
+  eventname TEXT NOT NULL,
+  productname TEXT NOT NULL,
+  companyname TEXT NOT NULL,
+  eventcategoryname TEXT NOT NULL,
+  personname TEXT NOT NULL,
+  locationname TEXT NOT NULL,
+  cityname TEXT NOT NULL,
+  regionname TEXT NOT NULL,
+  statename TEXT NOT NULL,
+  venue TEXT NOT NULL,
+  venuelocationlink TEXT NOT NULL,
+  description TEXT NOT NULL,
+  startdate TEXT NOT NULL,
+  enddate TEXT NOT NULL,
+  starttime TEXT NOT NULL,
+  endtime TEXT NOT NULL,
+  totalexpense INTEGER NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('0', '1', '2')),
+  statusby TEXT NOT NULL,
+  statusdate TEXT NOT NULL,
+  rejectreason TEXT NOT NULL,
+  requestedat TEXT NOT NULL,
+  registrationtype TEXT NOT NULL,
+  ismngcheckout INTEGER NOT NULL,
+  issmattndagainsmprod INTEGER NOT NULL,
+  ismnggiftassign INTEGER NOT NULL,
+  issmattndallday INTEGER NOT NULL,
+  backgroundcolor TEXT NOT NULL,
+  fontcolor TEXT NOT NULL
+);
+
+CREATE INDEX events_by_start ON events (startdate, starttime);
+
+-- checkedtype: '0' remaining, '1' checked in, '2' checked out.
+CREATE TABLE invitees (
+  id INTEGER PRIMARY KEY,
+  event_id INTEGER NOT NULL REFERENCES events (id) ON DELETE CASCADE,
+  inviteename TEXT NOT NULL,
+  contact TEXT NOT NULL,
+  companyname TEXT NOT NULL,
+  businesstypename TEXT NOT NULL,
+  dateofbirth TEXT NOT NULL,
+  checkedtype TEXT NOT NULL CHECK (checkedtype IN ('0', '1', '2')),
+  giftgiven INTEGER NOT NULL
+);
+
+CREATE INDEX invitees_by_event ON invitees (event_id, checkedtype);

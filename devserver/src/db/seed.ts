@@ -1,0 +1,46 @@
+import { hashPassword } from '../passwords';
+import type { DemoUser } from '../users';
+import { recreateSchema, type Db } from './database';
+import { planMeets } from './meetPlan';
+
+/** Empties the database and fills it with the demo users and the meets around `today`. */
+export function seedDatabase(db: Db, users: readonly DemoUser[], today: Date): void {
+  recreateSchema(db);
+  const insertUser = db.prepare(
+    `INSERT INTO users (id, username, password_salt, password_hash, personname, email, contact,
+       locationid, locationname, roleid, rolename, role, upperrole)
+     VALUES (@id, @username, @salt, @hash, @personname, @email, @contact,
+       @locationid, @locationname, @roleid, @rolename, @role, @upperrole)`,
+  );
+  const insertEvent = db.prepare(
+    `INSERT INTO events (eventname, productname, companyname, eventcategoryname, personname,
+       locationname, cityname, regionname, statename, venue, venuelocationlink, description,
+       startdate, enddate, starttime, endtime, totalexpense, status, statusby, statusdate,
+       rejectreason, requestedat, registrationtype, ismngcheckout, issmattndagainsmprod,
+       ismnggiftassign, issmattndallday, backgroundcolor, fontcolor)
+     VALUES (@eventname, @productname, @companyname, @eventcategoryname, @personname,
+       @locationname, @cityname, @regionname, @statename, @venue, @venuelocationlink, @description,
+       @startdate, @enddate, @starttime, @endtime, @totalexpense, @status, @statusby, @statusdate,
+       @rejectreason, @requestedat, @registrationtype, @ismngcheckout, @issmattndagainsmprod,
+       @ismnggiftassign, @issmattndallday, @backgroundcolor, @fontcolor)`,
+  );
+  const insertInvitee = db.prepare(
+    `INSERT INTO invitees (event_id, inviteename, contact, companyname, businesstypename,
+       dateofbirth, checkedtype, giftgiven)
+     VALUES (@eventId, @inviteename, @contact, @companyname, @businesstypename,
+       @dateofbirth, @checkedtype, @giftgiven)`,
+  );
+  const meets = planMeets(
+    today,
+    users.map((user) => user.personname || user.username),
+  );
+  db.transaction(() => {
+    for (const { userid, password, ...user } of users) {
+      insertUser.run({ ...user, id: Number(userid), ...hashPassword(password) });
+    }
+    for (const { invitees, ...meet } of meets) {
+      const eventId = insertEvent.run(meet).lastInsertRowid;
+      for (const invitee of invitees) insertInvitee.run({ ...invitee, eventId });
+    }
+  })();
+}

@@ -1,0 +1,43 @@
+import type { PasswordHash } from '../passwords';
+import type { Db } from './database';
+
+export interface UserRecord {
+  id: number;
+  username: string;
+  personname: string;
+  email: string;
+  contact: string;
+  locationid: string;
+  locationname: string;
+  roleid: string;
+  rolename: string;
+  role: string;
+  upperrole: string;
+}
+
+const COLUMNS = `id, username, personname, email, contact, locationid, locationname, roleid,
+  rolename, role, upperrole`;
+
+export function findUserByUsername(db: Db, username: string): UserRecord | undefined {
+  return db
+    .prepare<[string], UserRecord>(`SELECT ${COLUMNS} FROM users WHERE username = ?`)
+    .get(username);
+}
+
+export function findUserByEmail(db: Db, email: string): UserRecord | undefined {
+  return db
+    .prepare<[string], UserRecord>(`SELECT ${COLUMNS} FROM users WHERE email = ?`)
+    .get(email);
+}
+
+export function listUsers(db: Db): UserRecord[] {
+  return db.prepare<[], UserRecord>(`SELECT ${COLUMNS} FROM users ORDER BY id`).all();
+}
+
+export function findPasswordHash(db: Db, username: string): PasswordHash | undefined {
+  return db
+    .prepare<[string], PasswordHash>(
+      'SELECT password_salt AS salt, password_hash AS hash FROM users WHERE username = ?',
+    )
+    .get(username);
+}

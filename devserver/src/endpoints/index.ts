@@ -1,0 +1,17 @@
+import { dashboard } from './dashboard';
+import { device } from './device';
+import { eventcalendar } from './eventcalendar';
+import { login } from './login';
+import { officelogin } from './officelogin';
+import type { Endpoint } from './types';
+import { usersession } from './usersession';
+
+/** Every endpoint script the service answers; a new script is one module and one line here. */
+export const endpoints: readonly Endpoint[] = [
+  usersession,
+  login,
+  officelogin,
+  device,
+  dashboard,
+  eventcalendar,
+];

@@ -1,0 +1,42 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerAccessLog } from './accessLog';
+import { registerApi } from './api';
+import { openDatabase } from './db/database';
+import { endpoints } from './endpoints';
+import { registerUrlEncodedParser } from './form';
+import { registerIdentityRoutes } from './identity/routes';
+import { isLoopbackOrigin } from './loopback';
+import { Services } from './services';
+import type { ServerOptions } from './settings';
+import { Journal } from './testing/journal';
+import { registerTestRoutes } from './testing/routes';
+import { registerWebApp } from './webApp';
+
+const UPLOAD_LIMITS = { fileSize: 15 * 1024 * 1024, files: 10, fields: 100, parts: 110 };
+
+/** The meet service, seeded and ready to listen. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const db = openDatabase(options.dbPath);
+  const services = new Services(db, options);
+  services.reset();
+
+  const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => db.close());
+  app.register(cors, {
+    origin: (origin, done) => done(null, origin !== undefined && isLoopbackOrigin(origin)),
+    maxAge: 600,
+  });
+  app.register(multipart, { limits: UPLOAD_LIMITS });
+  registerUrlEncodedParser(app);
+  if (options.log) registerAccessLog(app, options.log);
+
+  const journal = options.testMode ? new Journal() : null;
+  registerApi(app, endpoints, services, journal);
+  registerIdentityRoutes(app, services);
+  if (journal) registerTestRoutes(app, services, journal);
+  if (options.webRoot !== null) registerWebApp(app, options.webRoot);
+  return app;
+}

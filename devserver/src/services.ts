@@ -1,0 +1,24 @@
+import type { Db } from './db/database';
+import { seedDatabase } from './db/seed';
+import { IdentityStore } from './identity/store';
+import type { ServerOptions, SigninMode } from './settings';
+
+/** What the endpoints share: the database, the settings and the live sign-in state. */
+export class Services {
+  readonly identity = new IdentityStore();
+  signinMode: SigninMode;
+
+  constructor(
+    readonly db: Db,
+    readonly options: ServerOptions,
+  ) {
+    this.signinMode = options.signinMode;
+  }
+
+  /** Back to the seed: fresh demo data, no sessions or tokens, the starting sign-in mode. */
+  reset(): void {
+    seedDatabase(this.db, this.options.users, new Date());
+    this.identity.clear();
+    this.signinMode = this.options.signinMode;
+  }
+}

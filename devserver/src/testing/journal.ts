@@ -1,0 +1,45 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { ParsedForm } from '../form';
+import type { JournalEntry, JournalField } from './journalEntry';
+
+function headerPairs(rawHeaders: readonly string[]): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (let index = 0; index + 1 < rawHeaders.length; index += 2) {
+    pairs.push([rawHeaders[index] ?? '', rawHeaders[index + 1] ?? '']);
+  }
+  return pairs;
+}
+
+/** Every endpoint request since the start or the last clear; test mode only. */
+export class Journal {
+  private entries: JournalEntry[] = [];
+
+  record(request: FastifyRequest, form: ParsedForm): void {
+    const fields = form.entries.map((entry): JournalField =>
+      'file' in entry
+        ? [
+            entry.name,
+            {
+              filename: entry.file.filename,
+              mimetype: entry.file.mimetype,
+              size: entry.file.data.length,
+            },
+          ]
+        : [entry.name, entry.value],
+    );
+    this.entries.push({
+      endpoint: request.url.split('?')[0] ?? '',
+      headers: headerPairs(request.raw.rawHeaders),
+      fields,
+    });
+  }
+
+  list(): readonly JournalEntry[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,138 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseEnv } from 'node:util';
+
+import { isJournalEntry, type JournalEntry } from '../src/testing/journalEntry';
+
+export type { JournalEntry, JournalField, JournalFile } from '../src/testing/journalEntry';
+
+export type SigninMode = 'password' | 'microsoft';
+
+export interface StartDevserverOptions {
+  signinMode?: SigninMode;
+  webRoot?: string;
+  port?: number;
+}
+
+/** A meet service in test mode, with its own in-memory database. */
+export interface Devserver {
+  /** For example http://127.0.0.1:41235, without a trailing slash. */
+  baseUrl: string;
+  /** The static client key the service accepts before a session exists. */
+  clientKey: string;
+  journal(): Promise<JournalEntry[]>;
+  clearJournal(): Promise<void>;
+  reset(): Promise<void>;
+  setSigninMode(mode: SigninMode): Promise<void>;
+  stop(): Promise<void>;
+}
+
+const REPO_ROOT = path.resolve(__dirname, '../..');
+const MAIN = path.join(REPO_ROOT, 'devserver/src/main.ts');
+const READY = /Corvane Meet service listening on (http:\/\/\S+)/;
+const START_TIMEOUT_MS = 20_000;
+const STOP_TIMEOUT_MS = 5_000;
+
+/** The client key from the environment, else from the repository's .env file. */
+function clientKey(): string {
+  const fromEnv = process.env.EXPO_PUBLIC_CLIENT_KEY;
+  if (fromEnv) return fromEnv;
+  const envFile = path.join(REPO_ROOT, '.env');
+  const fromFile = existsSync(envFile)
+    ? parseEnv(readFileSync(envFile, 'utf8')).EXPO_PUBLIC_CLIENT_KEY
+    : undefined;
+  if (!fromFile)
+    throw new Error('EXPO_PUBLIC_CLIENT_KEY is set neither in the environment nor in .env');
+  return fromFile;
+}
+
+async function call(baseUrl: string, route: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(`${baseUrl}/__test/${route}`, init);
+  if (!response.ok) throw new Error(`/__test/${route} answered HTTP ${response.status}`);
+  return response.json();
+}
+
+export function startDevserver(options: StartDevserverOptions = {}): Promise<Devserver> {
+  const key = clientKey();
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    cwd: REPO_ROOT,
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_CLIENT_KEY: key,
+      DEVSERVER_PORT: String(options.port ?? 0),
+      DEVSERVER_HOST: '127.0.0.1',
+      DEVSERVER_TEST_MODE: '1',
+      DEVSERVER_DB: ':memory:',
+      DEVSERVER_SIGNIN_MODE: options.signinMode ?? 'password',
+      ...(options.webRoot === undefined
+        ? {}
+        : { DEVSERVER_WEB_ROOT: path.resolve(options.webRoot) }),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => {
+    stderr = (stderr + chunk).slice(-8000);
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+
+  const stop = async (): Promise<void> => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  return new Promise<Devserver>((resolve, reject) => {
+    let stdout = '';
+    let starting = true;
+    const fail = (reason: string): void => {
+      clearTimeout(timer);
+      void stop().then(() => reject(new Error(`${reason}\n${stderr}`.trim())));
+    };
+    const timer = setTimeout(
+      () => fail('The meet service did not start within 20 s.'),
+      START_TIMEOUT_MS,
+    );
+    child.once('exit', (code) =>
+      fail(`The meet service exited with code ${code} before it was ready.`),
+    );
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      if (!starting) return;
+      stdout += chunk;
+      const ready = READY.exec(stdout);
+      if (ready?.[1] === undefined) return;
+      starting = false;
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
+      const baseUrl = ready[1];
+      resolve({
+        baseUrl,
+        clientKey: key,
+        journal: async () => {
+          const entries = await call(baseUrl, 'journal');
+          if (!Array.isArray(entries) || !entries.every(isJournalEntry)) {
+            throw new Error('The journal answer is not a list of entries');
+          }
+          return entries;
+        },
+        clearJournal: async () => {
+          await call(baseUrl, 'journal/clear', { method: 'POST' });
+        },
+        reset: async () => {
+          await call(baseUrl, 'reset', { method: 'POST' });
+        },
+        setSigninMode: async (mode) => {
+          await call(baseUrl, 'signin-mode', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ mode }),
+          });
+        },
+        stop,
+      });
+    });
+  });
+}
