@@ -63,6 +63,9 @@ function settingProblems(production: boolean): string[] {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const envFile = path.join(__dirname, '.env');
+  // Variables set when building win over the checked-in development values.
+  if (fs.existsSync(envFile)) process.loadEnvFile(envFile);
   const production = process.env.APP_ENV === 'production';
   const problems = settingProblems(production);
   if (problems.length > 0) {
