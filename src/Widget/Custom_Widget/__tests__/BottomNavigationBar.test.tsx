@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigatorKey, push } from '../../../Config/Navigation/navigation';
+import type { RootStackParamList } from '../../../Config/Navigation/RootStackParamList';
+import { BottomNavigationBar, type BottomSection } from '../BottomNavigationBar';
+
+// The shared setup hands the mock module's default export over as the module itself.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A page stack of LoginPage then DashboardPage, each page showing the bar for `section`. */
+function renderStack(section: BottomSection) {
+  const Page = () => <BottomNavigationBar current={section} />;
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="LoginPage" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="LoginPage" component={Page} />
+        <Stack.Screen name="DashboardPage" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => push('DashboardPage'));
+}
+
+function routeNames(): string[] {
+  return navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function tapOnTopPage(label: string): void {
+  const items = screen.getAllByTestId(`bottom-bar-${label}`, { includeHiddenElements: true });
+  fireEvent.press(items[items.length - 1]!);
+}
+
+describe('BottomNavigationBar', () => {
+  it('does nothing when the current section is tapped', () => {
+    renderStack('Home');
+    tapOnTopPage('Home');
+    expect(routeNames()).toEqual(['LoginPage', 'DashboardPage']);
+  });
+
+  it('replaces the page stack with the target of another section', () => {
+    renderStack('Profile');
+    tapOnTopPage('Home');
+    expect(routeNames()).toEqual(['DashboardPage']);
+    expect(navigatorKey.canGoBack()).toBe(false);
+  });
+
+  it.each(['Meet Calender', 'Meet Request'])(
+    'leaves the stack alone for "%s", whose page is not a route yet',
+    (label) => {
+      renderStack('Profile');
+      tapOnTopPage(label);
+      expect(routeNames()).toEqual(['LoginPage', 'DashboardPage']);
+    },
+  );
+});

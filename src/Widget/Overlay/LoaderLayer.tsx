@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import { AppColors } from '../../Config/Utils/AppColors';
+import loading from '../../../assets/image/loading.png';
+import { DIM_COLOR } from './dimColor';
+
+const TURN_MS = 1000;
+
+/** A dimmed layer that swallows every tap, with the loading image turning in a white circle. */
+export function LoaderLayer() {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const circle = { width: w(64), height: w(64), borderRadius: w(32) };
+  const image = { width: w(44), height: w(44), transform: [{ rotate }] };
+
+  return (
+    <View
+      testID="app-loader"
+      style={styles.backdrop}
+      onStartShouldSetResponder={() => true}
+      accessibilityRole="progressbar"
+    >
+      <View style={[styles.circle, circle]}>
+        <Animated.Image source={loading} style={image} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: DIM_COLOR,
+    justifyContent: 'center',
+  },
+  circle: { alignItems: 'center', backgroundColor: AppColors.WHITE, justifyContent: 'center' },
+});

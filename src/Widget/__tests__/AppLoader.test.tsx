@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { FailureDialog } from '../AlertDialog';
+import { AppLoader, RemoveAppLoader } from '../AppLoader';
+import { OverlayHost } from '../Overlay/OverlayHost';
+import { isLoaderShowing, overlayStore } from '../Overlay/overlayStore';
+
+type BackListener = () => boolean | null | undefined;
+
+/** Android's hardware back: the latest listener is asked first; true stops the search. */
+function fakeHardwareBack() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return {
+    press(): boolean {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return handled;
+    },
+  };
+}
+
+describe('loader', () => {
+  let back: ReturnType<typeof fakeHardwareBack>;
+
+  beforeEach(() => {
+    overlayStore.reset();
+    back = fakeHardwareBack();
+    render(<OverlayHost />);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('stacks the loaders of overlapping requests; each removal closes one', () => {
+    act(() => {
+      AppLoader();
+      AppLoader();
+    });
+    expect(screen.getAllByTestId('app-loader')).toHaveLength(2);
+    act(() => RemoveAppLoader());
+    expect(screen.getAllByTestId('app-loader')).toHaveLength(1);
+    expect(isLoaderShowing()).toBe(true);
+    act(() => RemoveAppLoader());
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(isLoaderShowing()).toBe(false);
+  });
+
+  it('refuses the back action while a loader shows and lets it close a dialog after', () => {
+    act(() => {
+      FailureDialog('Not saved');
+      AppLoader();
+    });
+    expect(back.press()).toBe(true);
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+
+    act(() => RemoveAppLoader());
+    expect(back.press()).toBe(true);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('leaves the back action to the pages when no layer shows', () => {
+    expect(back.press()).toBe(false);
+    act(() => {
+      AppLoader();
+    });
+    act(() => RemoveAppLoader());
+    expect(back.press()).toBe(false);
+  });
+});
