@@ -14,6 +14,7 @@ jest.mock('./src/Config/Platform/connectivity', () => require('./test/fakes/conn
 jest.mock('./src/Config/Platform/pushMessaging', () => require('./test/fakes/pushMessaging'));
 jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
+jest.mock('expo-crypto', () => require('./test/fakes/expoCrypto'));
 
 // Requests go over real HTTP with Node's fetch (see test/environment.js).
 Object.defineProperty(globalThis, 'fetch', {
@@ -21,3 +22,6 @@ Object.defineProperty(globalThis, 'fetch', {
   configurable: true,
   writable: true,
 });
+
+// Diagnostics go to the debug console; tests that read them spy on it themselves.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -7,7 +7,15 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
-export const Settings = {
+export interface AppSettings {
+  apiBaseUrl: string;
+  clientKey: string;
+  storedValueKey: string;
+  deleteAccountUrl: string;
+  msAuthorityHost: string;
+}
+
+export const Settings: AppSettings = {
   apiBaseUrl: required('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL).replace(
     /\/+$/,
     '',
@@ -21,4 +29,4 @@ export const Settings = {
   msAuthorityHost: (
     process.env.EXPO_PUBLIC_MS_AUTHORITY_HOST || 'https://login.microsoftonline.com'
   ).replace(/\/+$/, ''),
-} as const;
+};

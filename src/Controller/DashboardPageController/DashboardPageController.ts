@@ -16,7 +16,6 @@ import { readResultList } from '../../Modal/JsonReader';
 import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
 
-
 export class DashboardPageController {
   readonly currentDate = new Date();
   readonly dateMonth = format(this.currentDate, 'M');

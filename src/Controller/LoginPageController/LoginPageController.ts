@@ -66,7 +66,8 @@ export class LoginPageController {
     if (outcome.kind === 'refused') FailureDialog(messageOf(outcome.answer));
     if (outcome.kind !== 'success') return;
     const { answer } = outcome;
-    Constant.MS_CLIENT_ID = typeof answer['365_clientid'] === 'string' ? answer['365_clientid'] : '';
+    Constant.MS_CLIENT_ID =
+      typeof answer['365_clientid'] === 'string' ? answer['365_clientid'] : '';
     Constant.MS_TENANT_ID = typeof answer['365_tenant'] === 'string' ? answer['365_tenant'] : '';
     await MySharedpereference.StoreUserSessionData(answer);
     runInAction(() => {

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  startDevserver,
+  type Devserver,
+  type SigninMode,
+} from '../devserver/testing/startDevserver';
+import { Settings } from '../src/Config/Settings';
+import { ControllerRegistry } from '../src/Config/Registry/ControllerRegistry';
+import { overlayStore } from '../src/Widget/Overlay/overlayStore';
+import { fakeLink } from './fakes/connectivity';
+
+/**
+ * Gives the suite its own local meet service (own port, own database) and points the
+ * app at it; every test starts from the seed, an empty device and an empty registry.
+ */
+export function useDevserver(signinMode: SigninMode = 'password'): () => Devserver {
+  let service: Devserver | undefined;
+  beforeAll(async () => {
+    service = await startDevserver({ signinMode });
+    Settings.apiBaseUrl = service.baseUrl;
+    Settings.msAuthorityHost = service.baseUrl;
+  }, 30_000);
+  afterAll(async () => {
+    await service?.stop();
+  });
+  beforeEach(async () => {
+    fakeLink.connected = true;
+    await AsyncStorage.clear();
+    overlayStore.reset();
+    ControllerRegistry.clear();
+    await service?.reset();
+  });
+  return () => {
+    if (!service) throw new Error('The local meet service has not started');
+    return service;
+  };
+}
