@@ -1,0 +1,199 @@
+import { format } from 'date-fns';
+import Toast from 'react-native-toast-message';
+
+import { fakeLink } from '../../../../test/fakes/connectivity';
+import { fakePush } from '../../../../test/fakes/pushMessaging';
+import { signIn } from '../../../../test/signIn';
+import { useDevserver } from '../../../../test/useDevserver';
+import { Pending } from '../../../Config/Pending';
+import { Settings } from '../../../Config/Settings';
+import { overlayStore } from '../../../Widget/Overlay/overlayStore';
+import { DashboardPageController } from '../DashboardPageController';
+
+const service = useDevserver();
+
+/** Only the Date is faked, so the requests still run on real timers. */
+function setToday(date: Date) {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+async function requests(endpoint: string) {
+  return (await service().journal()).filter((entry) => entry.endpoint.endsWith(endpoint));
+}
+
+/** The request master set, in the order the app adds them (browsers lower-case names). */
+const APP_HEADERS = [
+  'key',
+  'unqkey',
+  'iss',
+  'uid',
+  'accept',
+  'platform',
+  'userpagename',
+  'useraction',
+  'masterlisting',
+  'responsetype',
+  'activeuserroleid',
+  'activeuserrole',
+];
+
+const dialogs = () => overlayStore.layers.filter((layer) => layer.kind === 'dialog');
+
+beforeEach(async () => {
+  await signIn();
+  await service().clearJournal();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('statistics', () => {
+  it('loads the groups in order with the role headers', async () => {
+    const controller = new DashboardPageController();
+    const groups = await controller.callEventsStatisticsAPI();
+
+    expect(groups.map((group) => group.title)).toEqual(['Meet Request', 'Meets', 'Attendance']);
+    expect(groups[0]?.data?.map((statistic) => statistic.title)).toEqual([
+      'Pending',
+      'Approved',
+      'Rejected',
+    ]);
+    expect(groups[0]?.data?.every((statistic) => /^\d+$/.test(statistic.count ?? ''))).toBe(true);
+    const [request] = await requests('dashboard.php');
+    expect(request?.fields).toEqual([['action', 'eventstatistics']]);
+    const names = request?.headers.map(([name]) => name.toLowerCase()) ?? [];
+    const appHeaders = names.filter((name) => APP_HEADERS.includes(name));
+    expect(appHeaders).toEqual(APP_HEADERS);
+    expect(request?.headers.find(([name]) => name.toLowerCase() === 'activeuserrole')?.[1]).toBe(
+      'EVENTMANAGER',
+    );
+    expect(overlayStore.loaderCount).toBe(0);
+  });
+
+  it('keeps the shown statistics and toasts the message when refused', async () => {
+    const controller = new DashboardPageController();
+    const shown = await controller.callEventsStatisticsAPI();
+    const toast = jest.spyOn(Toast, 'show');
+    await service().reset();
+
+    expect(await controller.callEventsStatisticsAPI()).toBe(shown);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0]?.[0]?.text1).toMatch(/session/i);
+  });
+});
+
+describe("today's events", () => {
+  it('sends the month without a leading zero and the long date', async () => {
+    setToday(new Date(2024, 2, 5, 10, 30));
+    const controller = new DashboardPageController();
+    await controller.callGetEventCalendarAPI();
+    const [request] = await requests('eventcalendar.php');
+    expect(request?.fields).toEqual([
+      ['action', 'geteventcalendar'],
+      ['datemonth', '3'],
+      ['year', '2024'],
+      ['date', 'March 5, 2024'],
+    ]);
+  });
+
+  it("keeps only the events that start today, and the new day's after midnight", async () => {
+    const controller = new DashboardPageController();
+    const today = format(new Date(), 'yyyy-MM-dd');
+    const events = await controller.callGetEventCalendarAPI();
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.every((event) => event.startdate === today)).toBe(true);
+
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    setToday(tomorrow);
+    const next = await controller.callGetEventCalendarAPI();
+    expect(next.every((event) => event.startdate === format(tomorrow, 'yyyy-MM-dd'))).toBe(true);
+    const [first, second] = await requests('eventcalendar.php');
+    expect(second?.fields).toEqual(first?.fields);
+  });
+
+  it('ends in failure with an emptied list when no answer comes', async () => {
+    const controller = new DashboardPageController();
+    await controller.callGetEventCalendarAPI();
+    const apiBaseUrl = Settings.apiBaseUrl;
+    Settings.apiBaseUrl = 'http://127.0.0.1:9';
+    try {
+      const pending = Pending.of(controller.callGetEventCalendarAPI());
+      await expect(pending.promise).rejects.toThrow(/no answer/);
+      expect(pending.state).toBe('rejected');
+    } finally {
+      Settings.apiBaseUrl = apiBaseUrl;
+    }
+    expect(controller.todayEventList).toEqual([]);
+    expect(overlayStore.layers).toEqual([]);
+  });
+
+  it('offline: the no-internet dialog, nothing sent, the list unchanged', async () => {
+    const controller = new DashboardPageController();
+    const events = await controller.callGetEventCalendarAPI();
+    await service().clearJournal();
+    fakeLink.connected = false;
+
+    controller.onRefreshView();
+    await expect(controller.pendingTodayEvents.promise).resolves.toEqual(events);
+    expect(dialogs()).toHaveLength(2);
+    expect(await service().journal()).toEqual([]);
+  });
+});
+
+describe('device registration', () => {
+  it('posts the six device facts after the action', async () => {
+    await new DashboardPageController().UserDeviceService();
+    const [request] = await requests('device.php');
+    expect(request?.fields).toEqual([
+      ['action', 'adddevicedata'],
+      ['appversion', '1.0.0'],
+      ['devicemodelname', 'Pixel 8'],
+      ['macaddress', 'AP2A.240905.003'],
+      ['deviceid', 'fcm-token-test-device'],
+      ['os', 'a'],
+      ['osversion', '14'],
+    ]);
+    expect(overlayStore.layers).toEqual([]);
+  });
+
+  it('posts six empty facts without a push token', async () => {
+    fakePush.token = undefined;
+    try {
+      await new DashboardPageController().UserDeviceService();
+    } finally {
+      fakePush.token = 'fcm-token-test-device';
+    }
+    const [request] = await requests('device.php');
+    expect(request?.fields.slice(1).map(([, value]) => value)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('shows the failure dialog once when the registration is refused', async () => {
+    await service().reset();
+    await signIn();
+    const controller = new DashboardPageController();
+    await service().reset();
+    await controller.UserDeviceService();
+    expect(dialogs()).toHaveLength(1);
+  });
+});
