@@ -96,9 +96,9 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       () => fail('The meet service did not start within 20 s.'),
       START_TIMEOUT_MS,
     );
-    child.once('exit', (code) =>
-      fail(`The meet service exited with code ${code} before it was ready.`),
-    );
+    const exitedEarly = (code: number | null): void =>
+      fail(`The meet service exited with code ${code} before it was ready.`);
+    child.once('exit', exitedEarly);
     child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
       if (!starting) return;
       stdout += chunk;
@@ -106,7 +106,7 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       if (ready?.[1] === undefined) return;
       starting = false;
       clearTimeout(timer);
-      child.removeAllListeners('exit');
+      child.off('exit', exitedEarly);
       const baseUrl = ready[1];
       resolve({
         baseUrl,
