@@ -24,12 +24,6 @@ export function findUserByUsername(db: Db, username: string): UserRecord | undef
     .get(username);
 }
 
-export function findUserByEmail(db: Db, email: string): UserRecord | undefined {
-  return db
-    .prepare<[string], UserRecord>(`SELECT ${COLUMNS} FROM users WHERE email = ?`)
-    .get(email);
-}
-
 export function listUsers(db: Db): UserRecord[] {
   return db.prepare<[], UserRecord>(`SELECT ${COLUMNS} FROM users ORDER BY id`).all();
 }
