@@ -36,7 +36,8 @@ function settingProblems(production: boolean): string[] {
   for (const name of REQUIRED) {
     const value = process.env[name] ?? '';
     if (production && value === '') problems.push(`${name} is not set`);
-    else if (production && dev[name] === value) problems.push(`${name} is still a development value`);
+    else if (production && dev[name] === value)
+      problems.push(`${name} is still a development value`);
   }
   if (!/^[0-9a-fA-F]{32}$/.test(process.env.EXPO_PUBLIC_CLIENT_KEY ?? '')) {
     problems.push('EXPO_PUBLIC_CLIENT_KEY must be 32 hexadecimal digits');

@@ -1,5 +1,5 @@
 // The development settings of .env, inlined into the code as the bundler does.
-process.loadEnvFile(`${__dirname}/.env`);
+process.loadEnvFile(require('node:path').join(process.cwd(), '.env'));
 
 module.exports = {
   preset: 'jest-expo',

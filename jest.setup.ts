@@ -16,6 +16,7 @@ jest.mock('./src/Config/Platform/pushMessaging', () => require('./test/fakes/pus
 jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
 jest.mock('expo-crypto', () => require('./test/fakes/expoCrypto'));
+jest.mock('react-native-webview', () => require('./test/fakes/webView'));
 
 // Requests go over real HTTP with Node's fetch (see test/environment.js).
 Object.defineProperty(globalThis, 'fetch', {

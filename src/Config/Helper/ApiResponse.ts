@@ -4,8 +4,7 @@ import { buildHeaders } from './requestHeaders';
 
 /** A file part: the platform's file object on Android and iOS, a Blob in the browser. */
 export type FilePart =
-  | { uri: string; name: string; type: string }
-  | { blob: Blob; name: string; type: string };
+  { uri: string; name: string; type: string } | { blob: Blob; name: string; type: string };
 
 export type FormValue = string | FilePart;
 

@@ -8,7 +8,11 @@ function reference(text: string): string {
   const plain = Buffer.from(text, 'utf8');
   const n = 16 - (plain.length % 16);
   const padded = Buffer.concat([plain, Buffer.alloc(n, n)]);
-  const cipher = createCipheriv('aes-256-ctr', Buffer.from(Settings.storedValueKey), Buffer.alloc(16));
+  const cipher = createCipheriv(
+    'aes-256-ctr',
+    Buffer.from(Settings.storedValueKey),
+    Buffer.alloc(16),
+  );
   return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
 }
 
@@ -56,7 +60,11 @@ describe('stored-value cipher', () => {
   it('replaces malformed UTF-8 instead of failing', () => {
     const plain = Buffer.from([0x41, 0xc3, 0x28, 0x42, 0xf0, 0x9f, 0x98]);
     const padded = Buffer.concat([plain, Buffer.alloc(9, 9)]);
-    const cipher = createCipheriv('aes-256-ctr', Buffer.from(Settings.storedValueKey), Buffer.alloc(16));
+    const cipher = createCipheriv(
+      'aes-256-ctr',
+      Buffer.from(Settings.storedValueKey),
+      Buffer.alloc(16),
+    );
     const stored = Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
     expect(DecryptedData(stored)).toBe('A\uFFFD(B\uFFFD');
   });

@@ -1,13 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { messageOf } from '../../Config/Helper/ApiResponse';
+import { CheckInternetConnectivity, messageOf } from '../../Config/Helper/ApiResponse';
 import { callBackend } from '../../Config/Helper/callBackend';
 import { endpointUrl } from '../../Config/Helper/Endpoints';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
 import { Pending } from '../../Config/Pending';
-import { CheckInternetConnectivity } from '../../Config/Helper/ApiResponse';
 import { Constant } from '../../Config/Utils/Constant';
 import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
 import { checkDeviceIntegrity } from './deviceIntegrityCheck';

@@ -1,39 +1,55 @@
-import { asObject, compact, optionalText, optionalWholeNumber, type JsonObject } from '../JsonReader';
-
-const TEXT_FIELDS = [
-  'id',
-  'productname',
-  'eventname',
-  'venue',
-  'startdate',
-  'enddate',
-  'starttime',
-  'backgroundcolor',
-  'fontcolor',
-  'isostartdate',
-  'isoenddate',
-  'venuelocationlink',
-  'cityname',
-  'statename',
-] as const;
-
-type TextField = (typeof TEXT_FIELDS)[number];
+import {
+  asObject,
+  compact,
+  optionalText,
+  optionalWholeNumber,
+  type JsonObject,
+} from '../JsonReader';
 
 /** One event as the event calendar answers it. */
-export type EventCalendarDetailsModal = Partial<Record<TextField, string>> & {
+export class EventCalendarDetailsModal {
+  id?: string;
+  productname?: string;
+  eventname?: string;
+  venue?: string;
+  startdate?: string;
+  enddate?: string;
+  starttime?: string;
+  backgroundcolor?: string;
+  fontcolor?: string;
+  isostartdate?: string;
+  isoenddate?: string;
+  venuelocationlink?: string;
   inviteecount?: number;
-};
+  cityname?: string;
+  statename?: string;
 
-export const EventCalendarDetailsModal = {
-  fromJson(json: unknown): EventCalendarDetailsModal {
+  static fromJson(json: unknown): EventCalendarDetailsModal {
     const object = asObject(json, 'event');
-    const record: JsonObject = {};
-    for (const field of TEXT_FIELDS) record[field] = optionalText(object, field);
-    record.inviteecount = optionalWholeNumber(object, 'inviteecount');
-    return compact(record) as EventCalendarDetailsModal;
-  },
+    const text = (key: string) => optionalText(object, key);
+    return Object.assign(
+      new EventCalendarDetailsModal(),
+      compact({
+        id: text('id'),
+        productname: text('productname'),
+        eventname: text('eventname'),
+        venue: text('venue'),
+        startdate: text('startdate'),
+        enddate: text('enddate'),
+        starttime: text('starttime'),
+        backgroundcolor: text('backgroundcolor'),
+        fontcolor: text('fontcolor'),
+        isostartdate: text('isostartdate'),
+        isoenddate: text('isoenddate'),
+        venuelocationlink: text('venuelocationlink'),
+        inviteecount: optionalWholeNumber(object, 'inviteecount'),
+        cityname: text('cityname'),
+        statename: text('statename'),
+      }),
+    );
+  }
 
-  toJson(model: EventCalendarDetailsModal): JsonObject {
-    return compact({ ...model });
-  },
-};
+  toJson(): JsonObject {
+    return compact({ ...this } as JsonObject);
+  }
+}

@@ -1,42 +1,40 @@
 import { asObject, compact, optionalList, optionalText, type JsonObject } from '../JsonReader';
 
-export interface EventStatisticsDataModal {
+/** One statistic: its label and the number to show, sent as text. */
+export class EventStatisticsDataModal {
   title?: string;
   count?: string;
+
+  static fromJson(json: unknown): EventStatisticsDataModal {
+    const object = asObject(json, 'statistic');
+    return Object.assign(
+      new EventStatisticsDataModal(),
+      compact({ title: optionalText(object, 'title'), count: optionalText(object, 'count') }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return compact({ title: this.title, count: this.count });
+  }
 }
 
-export const EventStatisticsDataModal = {
-  fromJson(json: unknown): EventStatisticsDataModal {
-    const object = asObject(json, 'statistic');
-    return compact({
-      title: optionalText(object, 'title'),
-      count: optionalText(object, 'count'),
-    }) as EventStatisticsDataModal;
-  },
-
-  toJson(model: EventStatisticsDataModal): JsonObject {
-    return compact({ title: model.title, count: model.count });
-  },
-};
-
-export interface EventStatisticsModal {
+/** One group of statistics, in the order the backend sent them. */
+export class EventStatisticsModal {
   title?: string;
   data?: EventStatisticsDataModal[];
-}
 
-export const EventStatisticsModal = {
-  fromJson(json: unknown): EventStatisticsModal {
+  static fromJson(json: unknown): EventStatisticsModal {
     const object = asObject(json, 'statistic group');
-    return compact({
-      title: optionalText(object, 'title'),
-      data: optionalList(object, 'data', EventStatisticsDataModal.fromJson),
-    }) as EventStatisticsModal;
-  },
+    return Object.assign(
+      new EventStatisticsModal(),
+      compact({
+        title: optionalText(object, 'title'),
+        data: optionalList(object, 'data', EventStatisticsDataModal.fromJson),
+      }),
+    );
+  }
 
-  toJson(model: EventStatisticsModal): JsonObject {
-    return compact({
-      title: model.title,
-      data: model.data?.map(EventStatisticsDataModal.toJson),
-    });
-  },
-};
+  toJson(): JsonObject {
+    return compact({ title: this.title, data: this.data?.map((statistic) => statistic.toJson()) });
+  }
+}

@@ -32,6 +32,7 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView
+        testID="login-scroll"
         scrollEnabled={controller.showPasswordLogin === 1}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"

@@ -4,4 +4,5 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 
 /** The in-app Microsoft sign-in page; the browser preview signs in through a popup instead. */
-export declare const MicrosoftSignInPage: ComponentType<ScreenProps<'MicrosoftSignInPage'>> | undefined;
+export declare const MicrosoftSignInPage:
+  ComponentType<ScreenProps<'MicrosoftSignInPage'>> | undefined;

@@ -4,13 +4,13 @@ import Toast from 'react-native-toast-message';
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakePush } from '../../../../test/fakes/pushMessaging';
 import { signIn } from '../../../../test/signIn';
-import { useDevserver } from '../../../../test/useDevserver';
+import { withDevserver } from '../../../../test/withDevserver';
 import { Pending } from '../../../Config/Pending';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { DashboardPageController } from '../DashboardPageController';
 
-const service = useDevserver();
+const service = withDevserver();
 
 /** Only the Date is faked, so the requests still run on real timers. */
 function setToday(date: Date) {

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakeIntegrity } from '../../../../test/fakes/deviceIntegrity';
-import { useDevserver } from '../../../../test/useDevserver';
+import { withDevserver } from '../../../../test/withDevserver';
 import { MySharedpereference } from '../../../Config/Helper/MySharedpereference';
 import { Constant } from '../../../Config/Utils/Constant';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { LoginPageController } from '../LoginPageController';
 
-const service = useDevserver('password');
+const service = withDevserver('password');
 
 function dialogs() {
   return overlayStore.layers.filter((layer) => layer.kind === 'dialog');

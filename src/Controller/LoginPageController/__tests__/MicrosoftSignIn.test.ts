@@ -1,12 +1,12 @@
 import { pickMicrosoftAccount } from '../../../../test/microsoftAccountPicker';
-import { useDevserver } from '../../../../test/useDevserver';
+import { withDevserver } from '../../../../test/withDevserver';
 import { MySharedpereference } from '../../../Config/Helper/MySharedpereference';
 import * as navigation from '../../../Config/Navigation/navigation';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { LoginPageController } from '../LoginPageController';
 import { cancelRedirect, completeRedirect } from '../MicrosoftSignIn/signInSession';
 
-const service = useDevserver('microsoft');
+const service = withDevserver('microsoft');
 
 /** Starts the Microsoft sign-in and yields the address of the sign-in page it pushed. */
 async function beginSignIn(controller: LoginPageController) {

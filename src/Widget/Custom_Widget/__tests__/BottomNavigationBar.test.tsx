@@ -6,12 +6,6 @@ import { navigatorKey, push } from '../../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../../Config/Navigation/RootStackParamList';
 import { BottomNavigationBar, type BottomSection } from '../BottomNavigationBar';
 
-// The shared setup hands the mock module's default export over as the module itself.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A page stack of LoginPage then DashboardPage, each page showing the bar for `section`. */

@@ -14,7 +14,7 @@ import { fakeLink } from './fakes/connectivity';
  * Gives the suite its own local meet service (own port, own database) and points the
  * app at it; every test starts from the seed, an empty device and an empty registry.
  */
-export function useDevserver(signinMode: SigninMode = 'password'): () => Devserver {
+export function withDevserver(signinMode: SigninMode = 'password'): () => Devserver {
   let service: Devserver | undefined;
   beforeAll(async () => {
     service = await startDevserver({ signinMode });
