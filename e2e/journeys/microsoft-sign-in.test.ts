@@ -10,16 +10,21 @@ let browser: Browser;
 
 before(async () => {
   browser = await launch();
-  await service.setSigninMode('microsoft');
-  await service.reset();
 });
 
+/** A reset returns the service to password sign-in; each journey here wants Microsoft. */
+async function resetToMicrosoftSignIn(): Promise<void> {
+  await service.reset();
+  await service.setSigninMode('microsoft');
+}
+
 after(async () => {
-  await service.setSigninMode('password');
+  await service.reset();
   await browser.close();
 });
 
 test('signs in with Microsoft 365 through the popup and lands on the dashboard', async () => {
+  await resetToMicrosoftSignIn();
   const { context, page } = await openApp(browser);
 
   await page.getByTestId('microsoft-block').waitFor();
@@ -54,7 +59,7 @@ test('signs in with Microsoft 365 through the popup and lands on the dashboard',
 });
 
 test('a cancelled Microsoft sign-in leaves the login screen as it was', async () => {
-  await service.reset();
+  await resetToMicrosoftSignIn();
   const { context, page } = await openApp(browser);
   await page.getByTestId('microsoft-block').waitFor();
 

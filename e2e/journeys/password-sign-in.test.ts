@@ -10,8 +10,6 @@ let browser: Browser;
 
 before(async () => {
   browser = await launch();
-  await service.setSigninMode('password');
-  await service.reset();
 });
 
 after(async () => {
@@ -19,6 +17,7 @@ after(async () => {
 });
 
 test('signs in with a password and lands on the dashboard', async () => {
+  await service.reset();
   const { context, page } = await openApp(browser);
 
   await page.getByTestId('password-card').waitFor();
@@ -87,8 +86,8 @@ test('offline at start: the no-internet dialog and no sign-in control', async ()
   await service.reset();
   const context = await browser.newContext({ viewport: VIEWPORT });
   // The browser reports no link while the app's own files still load.
-  await context.addInitScript(() => {
-    Object.defineProperty(navigator, 'onLine', { get: () => false });
+  await context.addInitScript({
+    content: "Object.defineProperty(navigator, 'onLine', { get: () => false });",
   });
   const page = await context.newPage();
   await page.goto(appUrl());
