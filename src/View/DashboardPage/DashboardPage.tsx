@@ -18,7 +18,7 @@ export const dashboardPageOptions: NativeStackNavigationOptions = {
   title: 'Home',
   headerBackVisible: false,
   headerRight: () => (
-    <View testID="notification-bell">
+    <View testID="notification-bell" style={{ marginRight: w(8) }}>
       <NotificationIcon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
     </View>
   ),

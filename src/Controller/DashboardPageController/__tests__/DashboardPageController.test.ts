@@ -123,11 +123,12 @@ describe("today's events", () => {
     expect(events.length).toBeGreaterThan(0);
     expect(events.every((event) => event.startdate === today)).toBe(true);
 
+    // Past midnight the refresh still names the creation day, whose events the
+    // service sends again; none of them starts on the new day.
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     setToday(tomorrow);
-    const next = await controller.callGetEventCalendarAPI();
-    expect(next.every((event) => event.startdate === format(tomorrow, 'yyyy-MM-dd'))).toBe(true);
+    expect(await controller.callGetEventCalendarAPI()).toEqual([]);
     const [first, second] = await requests('eventcalendar.php');
     expect(second?.fields).toEqual(first?.fields);
   });
