@@ -1,5 +1,6 @@
 // Runs the journeys: one local meet service in test mode serves the exported web app
-// (dist/web) on localhost; each journey resets it to the seed before it starts.
+// (E2E_WEB_ROOT, default dist/web) on localhost:E2E_PORT; each journey resets it to the seed
+// before it starts. Arguments, when given, keep only the journeys whose file names hold them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,12 +9,13 @@ import { startDevserver } from '../devserver/testing/startDevserver';
 import { findChromium } from './support/chromium';
 
 const root = path.resolve(__dirname, '..');
-const webRoot = path.join(root, 'dist/web');
+const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? 'dist/web');
 const port = Number(process.env.E2E_PORT ?? 8797);
+const filters = process.argv.slice(2);
 
 async function main(): Promise<number> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    console.error('No web export in dist/web: run `npm run export` first.');
+    console.error(`No web export in ${webRoot}: run \`npm run export\` first.`);
     return 1;
   }
   const chromium = findChromium();
@@ -21,6 +23,7 @@ async function main(): Promise<number> {
   try {
     const journeys = readdirSync(path.join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
+      .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
       .map((name) => path.join(__dirname, 'journeys', name));
     const result = spawnSync(
       process.execPath,

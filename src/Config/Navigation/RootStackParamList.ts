@@ -4,6 +4,9 @@ export type RootStackParamList = {
   LoginPage: undefined;
   DashboardPage: undefined;
   MicrosoftSignInPage: { authorizeUrl: string; redirectUri: string };
+  MeetEventListPage: { tabIndex: number };
+  UpcommingMeetPage: { tabIndex: number };
+  MeetCalenderPage: undefined;
 };
 
 export type PageName = keyof RootStackParamList;

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
 import { AppText } from '../../Widget/AppText';
+import { statisticCardAction } from './statisticCardAction';
 
 /** Each statistic group: its title above a sideways row of square cards. */
 export function EventStatisticView({ groups }: { groups: EventStatisticsModal[] }) {
@@ -18,10 +19,11 @@ export function EventStatisticView({ groups }: { groups: EventStatisticsModal[] 
           {group.data ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {group.data.map((statistic, cardIndex) => (
-                <View
+                <Pressable
                   key={`card-${cardIndex}`}
                   style={[styles.card, { height: side, width: side }]}
                   testID={`statistic-card-${groupIndex + 1}-${cardIndex + 1}`}
+                  onPress={statisticCardAction(groupIndex + 1, cardIndex + 1)}
                 >
                   <AppText style={styles.count} numberOfLines={1}>
                     {statistic.count ?? ''}
@@ -29,7 +31,7 @@ export function EventStatisticView({ groups }: { groups: EventStatisticsModal[] 
                   <AppText style={styles.title} numberOfLines={2}>
                     {statistic.title ?? ''}
                   </AppText>
-                </View>
+                </Pressable>
               ))}
             </ScrollView>
           ) : null}

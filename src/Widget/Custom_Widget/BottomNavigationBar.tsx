@@ -24,6 +24,8 @@ const ITEMS: readonly { label: BottomSection; icon: FC<SvgProps> }[] = [
 /** Where each section's item leads; a section whose page is not a route yet has no entry. */
 const TARGETS: Partial<Record<BottomSection, () => void>> = {
   Home: () => replaceStack('DashboardPage'),
+  'Meet Calender': () => replaceStack('MeetCalenderPage'),
+  'Meet Request': () => replaceStack('MeetEventListPage', { tabIndex: 0 }),
 };
 
 /** The bar of the four main sections; `current` names the section showing it. */
