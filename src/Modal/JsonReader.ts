@@ -45,10 +45,14 @@ export function compact(fields: JsonObject): JsonObject {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
-/** Reads an answer's `result` list with a record reader; a missing list reads as empty. */
-export function readResultList<T>(answer: JsonObject, read: (json: unknown) => T): T[] {
-  const result = answer.result;
-  if (result === undefined || result === null) return [];
-  if (!Array.isArray(result)) throw new RecordFormatError('result is not a list');
-  return result.map(read);
+/** Reads an answer's payload list (`result` or `data`) with a record reader; none reads as empty. */
+export function readAnswerList<T>(
+  answer: JsonObject,
+  key: 'result' | 'data',
+  read: (json: unknown) => T,
+): T[] {
+  const list = answer[key];
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new RecordFormatError(`${key} is not a list`);
+  return list.map(read);
 }

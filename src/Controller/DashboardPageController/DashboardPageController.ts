@@ -12,7 +12,7 @@ import { Pending } from '../../Config/Pending';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
-import { readResultList } from '../../Modal/JsonReader';
+import { readAnswerList } from '../../Modal/JsonReader';
 import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
 
@@ -39,7 +39,7 @@ export class DashboardPageController {
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('eventstatistics');
     if (outcome.kind === 'refused') ShowToastMsg(messageOf(outcome.answer));
     if (outcome.kind === 'success') {
-      const groups = readResultList(outcome.answer, EventStatisticsModal.fromJson);
+      const groups = readAnswerList(outcome.answer, 'result', EventStatisticsModal.fromJson);
       runInAction(() => {
         this.eventStatisticsList = groups;
       });
@@ -69,7 +69,7 @@ export class DashboardPageController {
       return this.todayEventList;
     }
     const today = format(new Date(), 'yyyy-MM-dd');
-    const events = readResultList(outcome.answer, EventCalendarDetailsModal.fromJson);
+    const events = readAnswerList(outcome.answer, 'result', EventCalendarDetailsModal.fromJson);
     runInAction(() => {
       this.todayEventList = events.filter((event) => event.startdate === today);
     });

@@ -1,6 +1,6 @@
 import { EventCalendarDetailsModal } from '../Dashboard/EventCalendarDetailsModal';
 import { EventStatisticsModal } from '../Dashboard/EventStatisticsModal';
-import { readResultList, RecordFormatError } from '../JsonReader';
+import { readAnswerList, RecordFormatError } from '../JsonReader';
 
 const event = {
   id: '311',
@@ -40,15 +40,16 @@ describe('dashboard records', () => {
     ['a list element that is not an object', { result: [event, 'event'] }],
     ['a result that is not a list', { result: event }],
   ])('fail the whole answer on %s', (_case, answer) => {
-    expect(() => readResultList(answer, EventCalendarDetailsModal.fromJson)).toThrow(
+    expect(() => readAnswerList(answer, 'result', EventCalendarDetailsModal.fromJson)).toThrow(
       RecordFormatError,
     );
   });
 
   it('fail a statistic group whose data holds a wrongly typed count', () => {
     expect(() =>
-      readResultList(
+      readAnswerList(
         { result: [{ title: 'Meets', data: [{ count: 52 }] }] },
+        'result',
         EventStatisticsModal.fromJson,
       ),
     ).toThrow(RecordFormatError);
