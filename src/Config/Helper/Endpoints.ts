@@ -1,7 +1,13 @@
 import { Settings } from '../Settings';
 
 export type EndpointName =
-  'usersession' | 'login' | 'officelogin' | 'device' | 'dashboard' | 'eventcalendar';
+  | 'usersession'
+  | 'login'
+  | 'officelogin'
+  | 'device'
+  | 'dashboard'
+  | 'eventcalendar'
+  | 'eventmaster';
 
 export function endpointUrl(name: EndpointName): string {
   return `${Settings.apiBaseUrl}/api/v1.0/${name}.php`;
