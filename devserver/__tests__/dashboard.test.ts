@@ -1,5 +1,6 @@
 import { openDatabase } from '../src/db/database';
 import { seedDatabase } from '../src/db/seed';
+import { DEFAULT_MEET_COUNT } from '../src/settings';
 import { demoUsers, postForm, signIn, type Headers } from '../testing/meetClient';
 import { startDevserver, type Devserver } from '../testing/startDevserver';
 
@@ -8,7 +9,7 @@ let session: Headers;
 let withRole: Headers;
 
 beforeAll(async () => {
-  server = await startDevserver();
+  server = await startDevserver({ meetCount: DEFAULT_MEET_COUNT });
   ({ session, withRole } = await signIn(server));
 });
 
@@ -19,7 +20,7 @@ afterAll(async () => {
 /** The statistics counted straight from a database seeded for the same day. */
 function countedFromSeed() {
   const db = openDatabase(':memory:');
-  seedDatabase(db, demoUsers, new Date());
+  seedDatabase(db, demoUsers, new Date(), DEFAULT_MEET_COUNT);
   const events = db
     .prepare<[], { status: string; enddate: string }>('SELECT status, enddate FROM events')
     .all();

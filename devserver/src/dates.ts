@@ -15,9 +15,14 @@ export const MONTH_NAMES = [
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
+/** A calendar date (month 1 to 12) as "yyyy-MM-dd". */
+export function dateText(year: number, month: number, day: number): string {
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
 /** The local calendar day of `date` as "yyyy-MM-dd". */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dateText(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 export function addDays(date: Date, days: number): Date {

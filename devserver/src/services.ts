@@ -17,7 +17,7 @@ export class Services {
 
   /** Back to the seed: fresh demo data, no sessions or tokens, the starting sign-in mode. */
   reset(): void {
-    seedDatabase(this.db, this.options.users, new Date());
+    seedDatabase(this.db, this.options.users, new Date(), this.options.meetCount);
     this.identity.clear();
     this.signinMode = this.options.signinMode;
   }

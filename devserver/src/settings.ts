@@ -16,6 +16,8 @@ export interface ServerOptions {
   testMode: boolean;
   webRoot: string | null;
   users: DemoUser[];
+  /** How many meets the seed spreads over the seven months around today. */
+  meetCount: number;
   microsoft: MicrosoftApp;
   /** Receives one access-log line per request; no log when absent. */
   log?: (line: string) => void;
@@ -28,6 +30,9 @@ export interface ListenSettings {
 }
 
 type Env = Record<string, string | undefined>;
+
+export const DEFAULT_MEET_COUNT = 1200;
+const MAX_MEET_COUNT = 100_000;
 
 const DEFAULT_MS_CLIENT_ID = '6f3c1a9e-2b7d-4e58-9c41-d08a5b7e2f13';
 const DEFAULT_MS_TENANT_ID = 'b94e0d27-5c1a-4f86-a3d9-7e2c61f80b45';
@@ -48,6 +53,17 @@ function readPort(text: string | undefined): number {
     throw new Error(`DEVSERVER_PORT must be a port number, not "${text}"`);
   }
   return port;
+}
+
+function readMeetCount(text: string | undefined): number {
+  if (text === undefined) return DEFAULT_MEET_COUNT;
+  const count = Number(text);
+  if (!/^\d+$/.test(text) || count > MAX_MEET_COUNT) {
+    throw new Error(
+      `DEVSERVER_MEET_COUNT must be a whole number from 0 to ${MAX_MEET_COUNT}, not "${text}"`,
+    );
+  }
+  return count;
 }
 
 function inRepo(repoRoot: string, file: string): string {
@@ -73,6 +89,7 @@ export function readSettings(env: Env, repoRoot: string): ListenSettings {
       testMode: setting(env, 'DEVSERVER_TEST_MODE') === '1',
       webRoot: webRoot === undefined ? null : path.resolve(repoRoot, webRoot),
       users: loadDemoUsers(path.resolve(repoRoot, usersFile)),
+      meetCount: readMeetCount(setting(env, 'DEVSERVER_MEET_COUNT')),
       microsoft: {
         clientId: setting(env, 'DEVSERVER_MS_CLIENT_ID') ?? DEFAULT_MS_CLIENT_ID,
         tenantId: setting(env, 'DEVSERVER_MS_TENANT_ID') ?? DEFAULT_MS_TENANT_ID,

@@ -13,6 +13,8 @@ export interface StartDevserverOptions {
   signinMode?: SigninMode;
   webRoot?: string;
   port?: number;
+  /** The number of seeded meets; the environment's DEVSERVER_MEET_COUNT or the default when absent. */
+  meetCount?: number;
 }
 
 /** A meet service in test mode, with its own in-memory database. */
@@ -65,6 +67,9 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       DEVSERVER_TEST_MODE: '1',
       DEVSERVER_DB: ':memory:',
       DEVSERVER_SIGNIN_MODE: options.signinMode ?? 'password',
+      ...(options.meetCount === undefined
+        ? {}
+        : { DEVSERVER_MEET_COUNT: String(options.meetCount) }),
       ...(options.webRoot === undefined
         ? {}
         : { DEVSERVER_WEB_ROOT: path.resolve(options.webRoot) }),

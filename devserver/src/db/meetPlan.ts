@@ -1,4 +1,4 @@
-import { addDays, dayText, daysInMonth, startOfDay } from '../dates';
+import { addDays, dateText, dayText, daysInMonth, startOfDay } from '../dates';
 import {
   BUSINESS_TYPES,
   CATEGORIES,
@@ -12,6 +12,7 @@ import {
   START_TIMES,
   TOPICS,
   type Category,
+  type City,
 } from './catalogue';
 import { Random } from './random';
 
@@ -69,10 +70,37 @@ const TODAY_STATUSES: readonly MeetStatus[] = ['1', '1', '0', '1', '2'];
 const personName = (random: Random): string =>
   `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`;
 
-function meetsOnDay(random: Random, day: Date): number {
+/** How heavily a day is booked: some days stay empty, weekends are quiet. */
+function dayWeight(random: Random, day: Date): number {
   const roll = random.next();
   if (day.getDay() === 0 || day.getDay() === 6) return roll < 0.6 ? 0 : 1;
-  return roll < 0.2 ? 0 : roll < 0.5 ? 1 : roll < 0.8 ? 2 : 3;
+  return roll < 0.15 ? 0 : roll < 0.4 ? 1 : roll < 0.7 ? 2 : roll < 0.9 ? 3 : 4;
+}
+
+/** `total` shared out in proportion to `weights` (evenly when all are 0); largest remainders round up. */
+function shareOut(total: number, weights: readonly number[]): number[] {
+  const shares = weights.some((weight) => weight > 0) ? weights : weights.map(() => 1);
+  const sum = shares.reduce((all, weight) => all + weight, 0);
+  const exact = shares.map((weight) => (total * weight) / sum);
+  const counts = exact.map(Math.floor);
+  const left = total - counts.reduce((all, count) => all + count, 0);
+  const roundedUp = new Set(
+    exact
+      .map((value, index) => ({ index, rest: value - Math.floor(value) }))
+      .sort((a, b) => b.rest - a.rest || a.index - b.index)
+      .slice(0, left)
+      .map(({ index }) => index),
+  );
+  return counts.map((count, index) => (roundedUp.has(index) ? count + 1 : count));
+}
+
+/** A few requests leave out the city, the region or both. */
+function shownPlace(random: Random, city: City): { cityname: string; regionname: string } {
+  const roll = random.next();
+  if (roll < 0.06) return { cityname: city.cityname, regionname: '' };
+  if (roll < 0.1) return { cityname: '', regionname: city.regionname };
+  if (roll < 0.12) return { cityname: '', regionname: '' };
+  return { cityname: city.cityname, regionname: city.regionname };
 }
 
 function statusFor(random: Random, end: Date, today: Date): MeetStatus {
@@ -99,19 +127,21 @@ function planInvitees(
   today: Date,
 ): PlannedInvitee[] {
   const count = random.int(category.invitees[0], category.invitees[1]);
-  return Array.from({ length: count }, () => {
+  const invitees: PlannedInvitee[] = [];
+  for (let index = 0; index < count; index += 1) {
     const checked = checkedType(random, meet, today);
     const birthYear = today.getFullYear() - random.int(26, 62);
-    return {
+    invitees.push({
       inviteename: personName(random),
       contact: `${random.pick(['98', '97', '91', '88', '70'])}${String(random.int(0, 99999999)).padStart(8, '0')}`,
       companyname: random.pick(INVITEE_COMPANIES),
       businesstypename: random.pick(BUSINESS_TYPES),
-      dateofbirth: dayText(new Date(birthYear, random.int(0, 11), random.int(1, 28))),
+      dateofbirth: dateText(birthYear, random.int(1, 12), random.int(1, 28)),
       checkedtype: checked,
       giftgiven: checked === '2' && category.giftAssigned && random.chance(0.8) ? 1 : 0,
-    };
-  });
+    });
+  }
+  return invitees;
 }
 
 function planMeet(
@@ -123,6 +153,7 @@ function planMeet(
 ): PlannedMeet {
   const category = random.pick(CATEGORIES);
   const city = random.pick(CITIES);
+  const place = shownPlace(random, city);
   const product = random.pick(PRODUCTS);
   const venue = random.pick(city.venues);
   const end = category.multiDay && random.chance(0.5) ? addDays(start, 1) : start;
@@ -138,8 +169,7 @@ function planMeet(
     eventcategoryname: category.name,
     personname: personName(random),
     locationname: city.locationname,
-    cityname: city.cityname,
-    regionname: city.regionname,
+    ...place,
     statename: city.statename,
     venue,
     venuelocationlink: `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${venue}, ${city.cityname}`)}`,
@@ -168,10 +198,10 @@ function planMeet(
 }
 
 /**
- * Meets from the first day of the month three months before `now` to the last day of the
- * month three months after it. The same day always gives the same meets.
+ * `count` meets from the first day of the month three months before `now` to the last day of
+ * the month three months after it. The same day and count always give the same meets.
  */
-export function planMeets(now: Date, approvers: readonly string[]): PlannedMeet[] {
+export function planMeets(now: Date, approvers: readonly string[], count: number): PlannedMeet[] {
   const today = startOfDay(now);
   const random = new Random(SEED);
   const first = new Date(today.getFullYear(), today.getMonth() - MONTHS_AROUND_TODAY, 1);
@@ -181,17 +211,17 @@ export function planMeets(now: Date, approvers: readonly string[]): PlannedMeet[
     lastMonth.getMonth(),
     daysInMonth(lastMonth.getFullYear(), lastMonth.getMonth() + 1),
   );
+  const days: Date[] = [];
+  for (let day = first; day <= last; day = addDays(day, 1)) days.push(day);
   const todayText = dayText(today);
-  const meets: PlannedMeet[] = [];
-  for (let day = first; day <= last; day = addDays(day, 1)) {
-    if (dayText(day) === todayText) {
-      for (const status of TODAY_STATUSES)
-        meets.push(planMeet(random, day, today, approvers, status));
-    } else {
-      const count = meetsOnDay(random, day);
-      for (let index = 0; index < count; index += 1)
-        meets.push(planMeet(random, day, today, approvers));
-    }
-  }
-  return meets;
+  const todayStatuses = TODAY_STATUSES.slice(0, count);
+  const weights = days.map((day) => (dayText(day) === todayText ? 0 : dayWeight(random, day)));
+  const perDay = shareOut(count - todayStatuses.length, weights);
+  return days.flatMap((day, index) => {
+    const forced = dayText(day) === todayText ? todayStatuses : [];
+    return [
+      ...forced.map((status) => planMeet(random, day, today, approvers, status)),
+      ...Array.from({ length: perDay[index] ?? 0 }, () => planMeet(random, day, today, approvers)),
+    ];
+  });
 }

@@ -12,3 +12,14 @@ export const MEET_STATUS_CONDITIONS = {
 } as const;
 
 export type MeetStatusCode = keyof typeof MEET_STATUS_CONDITIONS;
+
+export function isMeetStatusCode(value: string): value is MeetStatusCode {
+  return Object.hasOwn(MEET_STATUS_CONDITIONS, value);
+}
+
+/** The stored statuses, in the order the request lists show them, with their badge keyword. */
+export const STORED_STATUSES = [
+  { id: '0', name: 'Pending', color: 'warning' },
+  { id: '1', name: 'Approved', color: 'success' },
+  { id: '2', name: 'Rejected', color: 'danger' },
+] as const;

@@ -1,10 +1,16 @@
 import { hashPassword } from '../passwords';
 import type { DemoUser } from '../users';
 import { recreateSchema, type Db } from './database';
+import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
 
-/** Empties the database and fills it with the demo users and the meets around `today`. */
-export function seedDatabase(db: Db, users: readonly DemoUser[], today: Date): void {
+/** Empties the database and fills it with the demo users and `meetCount` meets around `today`. */
+export function seedDatabase(
+  db: Db,
+  users: readonly DemoUser[],
+  today: Date,
+  meetCount: number,
+): void {
   recreateSchema(db);
   const insertUser = db.prepare(
     `INSERT INTO users (id, username, password_salt, password_hash, personname, email, contact,
@@ -24,23 +30,20 @@ export function seedDatabase(db: Db, users: readonly DemoUser[], today: Date): v
        @rejectreason, @requestedat, @registrationtype, @ismngcheckout, @issmattndagainsmprod,
        @ismnggiftassign, @issmattndallday, @backgroundcolor, @fontcolor)`,
   );
-  const insertInvitee = db.prepare(
-    `INSERT INTO invitees (event_id, inviteename, contact, companyname, businesstypename,
-       dateofbirth, checkedtype, giftgiven)
-     VALUES (@eventId, @inviteename, @contact, @companyname, @businesstypename,
-       @dateofbirth, @checkedtype, @giftgiven)`,
-  );
+  const invitees = new InviteeBatches(db);
   const meets = planMeets(
     today,
     users.map((user) => user.personname || user.username),
+    meetCount,
   );
   db.transaction(() => {
     for (const { userid, password, ...user } of users) {
       insertUser.run({ ...user, id: Number(userid), ...hashPassword(password) });
     }
-    for (const { invitees, ...meet } of meets) {
+    for (const { invitees: guests, ...meet } of meets) {
       const eventId = insertEvent.run(meet).lastInsertRowid;
-      for (const invitee of invitees) insertInvitee.run({ ...invitee, eventId });
+      for (const guest of guests) invitees.add(eventId, guest);
     }
+    invitees.flush();
   })();
 }

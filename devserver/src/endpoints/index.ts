@@ -1,6 +1,7 @@
 import { dashboard } from './dashboard';
 import { device } from './device';
 import { eventcalendar } from './eventcalendar';
+import { eventmaster } from './eventmaster';
 import { login } from './login';
 import { officelogin } from './officelogin';
 import type { Endpoint } from './types';
@@ -14,4 +15,5 @@ export const endpoints: readonly Endpoint[] = [
   device,
   dashboard,
   eventcalendar,
+  eventmaster,
 ];

@@ -1,0 +1,59 @@
+import type { Statement } from 'better-sqlite3';
+
+import type { Db } from './database';
+import type { PlannedInvitee } from './meetPlan';
+
+const COLUMNS = [
+  'event_id',
+  'inviteename',
+  'contact',
+  'companyname',
+  'businesstypename',
+  'dateofbirth',
+  'checkedtype',
+  'giftgiven',
+] as const;
+const ROWS_PER_INSERT = 200;
+
+type Value = string | number | bigint;
+
+/** Inserts invitees many rows per statement: the seed writes tens of thousands of them. */
+export class InviteeBatches {
+  private readonly statements = new Map<number, Statement<[Value[]]>>();
+  private values: Value[] = [];
+
+  constructor(private readonly db: Db) {}
+
+  add(eventId: number | bigint, invitee: PlannedInvitee): void {
+    this.values.push(
+      eventId,
+      invitee.inviteename,
+      invitee.contact,
+      invitee.companyname,
+      invitee.businesstypename,
+      invitee.dateofbirth,
+      invitee.checkedtype,
+      invitee.giftgiven,
+    );
+    if (this.values.length === ROWS_PER_INSERT * COLUMNS.length) this.flush();
+  }
+
+  flush(): void {
+    const rows = this.values.length / COLUMNS.length;
+    if (rows === 0) return;
+    this.statement(rows).run(this.values);
+    this.values = [];
+  }
+
+  private statement(rows: number): Statement<[Value[]]> {
+    let statement = this.statements.get(rows);
+    if (statement === undefined) {
+      const row = `(${COLUMNS.map(() => '?').join(', ')})`;
+      statement = this.db.prepare<[Value[]]>(
+        `INSERT INTO invitees (${COLUMNS.join(', ')}) VALUES ${Array(rows).fill(row).join(', ')}`,
+      );
+      this.statements.set(rows, statement);
+    }
+    return statement;
+  }
+}
