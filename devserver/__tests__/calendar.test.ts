@@ -4,10 +4,11 @@ import { startDevserver, type Devserver } from '../testing/startDevserver';
 
 let server: Devserver;
 let session: Headers;
+let withRole: Headers;
 
 beforeAll(async () => {
   server = await startDevserver();
-  ({ session } = await signIn(server));
+  ({ session, withRole } = await signIn(server));
 });
 
 afterAll(async () => {
@@ -73,6 +74,29 @@ describe('geteventcalendar', () => {
     }
     const starts = events.map((event) => String(event.isostartdate));
     expect(starts).toEqual([...starts].sort());
+  });
+
+  it('answers the whole month, pending and approved, for a month-form date', async () => {
+    const month = pad(now.getMonth() + 1);
+    const year = String(now.getFullYear());
+    const answer = await calendar(month, year, `${MONTH_NAMES[now.getMonth()]} ${year}`);
+    const listed = await Promise.all(
+      ['0', '1'].map((fltstatusid) =>
+        postForm(
+          server.baseUrl,
+          'eventmaster',
+          { action: 'listeventmaster', nextpage: '1', fltstatusid, filter: '' },
+          withRole,
+        ),
+      ),
+    );
+    const inMonth = listed
+      .flatMap((list) => list.data as { id: string; startdate: string }[])
+      .filter((meet) => meet.startdate.startsWith(`${year}-${month}-`));
+    const days = new Set(inMonth.map((meet) => meet.startdate));
+    expect(days.size).toBeGreaterThan(10);
+    const ids = (answer.result as { id: string }[]).map((event) => event.id).sort();
+    expect(ids).toEqual(inMonth.map((meet) => meet.id).sort());
   });
 
   it('answers only the day when the date names one, as the dashboard asks', async () => {
