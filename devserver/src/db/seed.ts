@@ -1,8 +1,19 @@
-import { hashPassword } from '../passwords';
+import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
 import { recreateSchema, type Db } from './database';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
+
+/** Each demo user's password is hashed once per process: resets come often in tests. */
+const hashes = new WeakMap<DemoUser, PasswordHash>();
+
+function passwordHash(user: DemoUser): PasswordHash {
+  const known = hashes.get(user);
+  if (known !== undefined) return known;
+  const hash = hashPassword(user.password);
+  hashes.set(user, hash);
+  return hash;
+}
 
 /** Empties the database and fills it with the demo users and `meetCount` meets around `today`. */
 export function seedDatabase(
@@ -37,8 +48,9 @@ export function seedDatabase(
     meetCount,
   );
   db.transaction(() => {
-    for (const { userid, password, ...user } of users) {
-      insertUser.run({ ...user, id: Number(userid), ...hashPassword(password) });
+    for (const user of users) {
+      const { userid, password, ...profile } = user;
+      insertUser.run({ ...profile, id: Number(userid), ...passwordHash(user) });
     }
     for (const { invitees: guests, ...meet } of meets) {
       const eventId = insertEvent.run(meet).lastInsertRowid;
