@@ -1,0 +1,259 @@
+import { runInAction } from 'mobx';
+
+import { fakeLink } from '../../../../test/fakes/connectivity';
+import { startHoldingProxy } from '../../../../test/holdingProxy';
+import { signIn } from '../../../../test/signIn';
+import { withDevserver } from '../../../../test/withDevserver';
+import { Settings } from '../../../Config/Settings';
+import { EventListModal } from '../../../Modal/MeetList/EventListModal';
+import { overlayStore } from '../../../Widget/Overlay/overlayStore';
+import { MeetRequestPageController } from '../MeetRequestPageController';
+
+const service = withDevserver();
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const dialogs = () => overlayStore.layers.filter((layer) => layer.kind === 'dialog');
+
+async function requests() {
+  return (await service().journal()).map((entry) => entry.fields);
+}
+
+const listRequest = (fltstatusid: string, filter = '') => [
+  ['action', 'listeventmaster'],
+  ['nextpage', '1'],
+  ['fltstatusid', fltstatusid],
+  ['filter', filter],
+];
+
+/** The page's start: its argument, then the tabs after the first frame, then the rows. */
+async function started(tabIndex: number): Promise<MeetRequestPageController> {
+  const controller = new MeetRequestPageController();
+  controller.initState(tabIndex);
+  await controller.startTabs();
+  await nextFrame();
+  await controller.pendingEventList.promise;
+  return controller;
+}
+
+beforeEach(async () => {
+  await signIn();
+  await service().clearJournal();
+});
+
+describe('start sequence', () => {
+  it.each([0, 1, 2])('on tab %i loads the tabs, then page 1 of that status', async (tabIndex) => {
+    const controller = await started(tabIndex);
+
+    expect(await requests()).toEqual([
+      [['action', 'fillfilterrow']],
+      listRequest(String(tabIndex)),
+    ]);
+    expect(controller.statusList.map((tab) => [tab.id, tab.name])).toEqual([
+      ['0', 'Pending'],
+      ['1', 'Approved'],
+      ['2', 'Rejected'],
+    ]);
+    expect(controller.tabController).toBe(tabIndex);
+    expect(controller.isTabsLoaded).toBe(true);
+    expect(controller.eventList.length).toBeGreaterThan(0);
+    expect(new Set(controller.eventList.map((event) => event.status))).toEqual(
+      new Set([String(tabIndex)]),
+    );
+    expect(overlayStore.layers).toEqual([]);
+  });
+
+  it('offline: two no-internet dialogs, no tabs, nothing sent, "No Event found"', async () => {
+    fakeLink.connected = false;
+    const controller = await started(0);
+    expect(dialogs()).toHaveLength(2);
+    expect(await requests()).toEqual([]);
+    expect(controller.statusList).toEqual([]);
+    expect(controller.isTabsLoaded).toBe(true);
+    expect(controller.pendingEventList.state).toBe('fulfilled');
+    expect(controller.eventList).toEqual([]);
+  });
+
+  it('without an answer to the tabs stays before its tabs and asks for no rows', async () => {
+    const apiBaseUrl = Settings.apiBaseUrl;
+    Settings.apiBaseUrl = 'http://127.0.0.1:9';
+    const controller = new MeetRequestPageController();
+    try {
+      controller.initState(0);
+      await controller.startTabs();
+    } finally {
+      Settings.apiBaseUrl = apiBaseUrl;
+    }
+    await nextFrame();
+    expect(controller.pendingStatusList.state).toBe('rejected');
+    expect(controller.isTabsLoaded).toBe(false);
+    expect(dialogs()).toEqual([]);
+    expect(overlayStore.layers).toEqual([]);
+  });
+});
+
+describe('search and tabs', () => {
+  it.each([
+    ['the typed text', 'surat', 'surat'],
+    ['an empty field', '', ''],
+  ])(
+    'searching with %s reloads page 1 of the same status after a frame',
+    async (_c, typed, sent) => {
+      const controller = await started(1);
+      await service().clearJournal();
+      controller.openSearch();
+      controller.setSearchText(typed);
+      controller.submitSearch();
+      expect(await requests()).toEqual([]);
+      await nextFrame();
+      const rows = await controller.pendingEventList.promise;
+
+      expect(await requests()).toEqual([listRequest('1', sent)]);
+      expect(controller.isSearchVisible).toBe(true);
+      expect(rows).toBe(controller.eventList);
+    },
+  );
+
+  it('a tap on another tab closes the search and reloads without the filter; the selected tab sends nothing', async () => {
+    const controller = await started(0);
+    controller.openSearch();
+    controller.setSearchText('pune');
+    controller.submitSearch();
+    await nextFrame();
+    await controller.pendingEventList.promise;
+    await service().clearJournal();
+
+    controller.selectTab(2);
+    expect(controller.isSearchVisible).toBe(false);
+    expect(controller.searchTextController).toBe('');
+    await controller.pendingEventList.promise;
+    expect(controller.eventList.every((event) => event.status === '2')).toBe(true);
+
+    controller.selectTab(2);
+    await nextFrame();
+    expect(await requests()).toEqual([listRequest('2')]);
+    expect(controller.tabController).toBe(2);
+  });
+
+  it('closing the search reloads twice without a filter: at once and after the next frame', async () => {
+    const controller = await started(0);
+    controller.openSearch();
+    controller.submitSearch('pune');
+    await nextFrame();
+    await controller.pendingEventList.promise;
+    await service().clearJournal();
+
+    controller.closeSearch();
+    expect(controller.isSearchVisible).toBe(false);
+    await nextFrame();
+    await controller.pendingEventList.promise;
+    expect(await requests()).toEqual([listRequest('0'), listRequest('0')]);
+  });
+
+  it('pulling to refresh closes the search and reloads page 1 at once', async () => {
+    const controller = await started(1);
+    controller.openSearch();
+    controller.submitSearch('pune');
+    await nextFrame();
+    await controller.pendingEventList.promise;
+    await service().clearJournal();
+
+    controller.pullToRefresh();
+    expect(controller.isSearchVisible).toBe(false);
+    await controller.pendingEventList.promise;
+    expect(await requests()).toEqual([listRequest('1')]);
+  });
+});
+
+describe('failures', () => {
+  it('a refusal shows its message and keeps the rows', async () => {
+    const controller = await started(0);
+    const shown = controller.eventList;
+    runInAction(() => {
+      controller.statusFilterId = '9';
+    });
+
+    await controller.callEventsListTabAPI();
+    expect(controller.eventList).toBe(shown);
+    expect(dialogs()).toHaveLength(1);
+    expect(overlayStore.loaderCount).toBe(0);
+  });
+
+  it('no answer: the pending rows fail quietly and the loader goes', async () => {
+    const controller = await started(0);
+    const apiBaseUrl = Settings.apiBaseUrl;
+    Settings.apiBaseUrl = 'http://127.0.0.1:9';
+    try {
+      controller.viewRefresh();
+      await expect(controller.pendingEventList.promise).rejects.toThrow(/no answer/);
+    } finally {
+      Settings.apiBaseUrl = apiBaseUrl;
+    }
+    expect(controller.pendingEventList.state).toBe('rejected');
+    expect(controller.eventList).toEqual([]);
+    expect(overlayStore.layers).toEqual([]);
+  });
+
+  it('offline: the no-internet dialog, nothing sent, the emptied list', async () => {
+    const controller = await started(0);
+    await service().clearJournal();
+    fakeLink.connected = false;
+
+    controller.viewRefresh();
+    await expect(controller.pendingEventList.promise).resolves.toEqual([]);
+    expect(dialogs()).toHaveLength(1);
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('overlapping page-1 requests', () => {
+  const ids = (answer: string) =>
+    (JSON.parse(answer) as { data: { id: string }[] }).data.map((row) => row.id);
+
+  it.each([
+    ['search', 'tab'],
+    ['tab', 'search'],
+  ] as const)(
+    'show only the rows of the answer that arrives last: %s, then %s',
+    async (...order) => {
+      const controller = await started(0);
+      const proxy = await startHoldingProxy(service().baseUrl);
+      const apiBaseUrl = Settings.apiBaseUrl;
+      Settings.apiBaseUrl = proxy.baseUrl;
+      try {
+        // A search on the first tab, then a tap on the second tab before either answer.
+        controller.submitSearch('a');
+        await nextFrame();
+        const search = controller.pendingEventList;
+        controller.selectTab(1);
+        const pending = { search, tab: controller.pendingEventList };
+        const held = await proxy.held(2);
+        const searchSlot = held.findIndex(({ request }) =>
+          /name="filter"\r\n\r\na\r\n/.test(request),
+        );
+        const slot = { search: searchSlot, tab: 1 - searchSlot };
+        const answer = (which: 'search' | 'tab') => held[slot[which]]!.answer;
+        expect(ids(answer('search'))).not.toEqual(ids(answer('tab')));
+
+        for (const which of order) {
+          proxy.deliver(slot[which]);
+          await pending[which].promise;
+        }
+        expect(controller.eventList.map((event) => event.id)).toEqual(ids(answer(order[1])));
+      } finally {
+        Settings.apiBaseUrl = apiBaseUrl;
+        await proxy.stop();
+      }
+    },
+  );
+});
+
+describe('opening a row', () => {
+  it.each([
+    [{ id: '41', statuscolor: 'warning' }, '41', 'warning'],
+    [{}, '', ''],
+  ])('remembers %j as the last opened request', (json, eventId, color) => {
+    const controller = new MeetRequestPageController();
+    controller.openEvent(EventListModal.fromJson(json));
+    expect([controller.selectedEventId, controller.selectedStatusColor]).toEqual([eventId, color]);
+  });
+});

@@ -1,0 +1,86 @@
+import { format } from 'date-fns';
+
+import { signIn } from '../../../../test/signIn';
+import { withDevserver } from '../../../../test/withDevserver';
+import { overlayStore } from '../../../Widget/Overlay/overlayStore';
+import { UpcomingMeetPageController } from '../UpcomingMeetPageController';
+
+const service = withDevserver();
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+async function requests() {
+  return (await service().journal()).map((entry) => entry.fields);
+}
+
+const listRequest = (fltstatusid: string) => [
+  ['action', 'listeventmaster'],
+  ['nextpage', '1'],
+  ['fltstatusid', fltstatusid],
+  ['filter', ''],
+];
+
+async function started(tabIndex: number): Promise<UpcomingMeetPageController> {
+  const controller = new UpcomingMeetPageController();
+  controller.initState(tabIndex);
+  await controller.startTabs();
+  await nextFrame();
+  await controller.pendingEventList.promise;
+  return controller;
+}
+
+beforeEach(async () => {
+  await signIn();
+  await service().clearJournal();
+});
+
+describe('UpcomingMeetPageController', () => {
+  it.each([
+    [0, '5', 0],
+    [1, '4', 1],
+    [2, '5', 0],
+  ])(
+    'on tab index %i shows the fixed tabs and asks for status %s',
+    async (tabIndex, status, tab) => {
+      const loaders = jest.spyOn(overlayStore, 'pushLoader');
+      const controller = await started(tabIndex);
+
+      expect(controller.statusList.map((tab) => [tab.id, tab.toString()])).toEqual([
+        ['5', 'Upcoming'],
+        ['4', 'Completed'],
+      ]);
+      expect(controller.tabController).toBe(tab);
+      expect(await requests()).toEqual([listRequest(status)]);
+      // One loader over the fixed tabs, one over the rows; both gone.
+      expect(loaders).toHaveBeenCalledTimes(2);
+      loaders.mockRestore();
+      expect(overlayStore.loaderCount).toBe(0);
+      expect(controller.eventList.length).toBeGreaterThan(0);
+      expect(controller.eventList.every((event) => event.status === '1')).toBe(true);
+    },
+  );
+
+  it('closing the search reloads once without the filter', async () => {
+    const controller = await started(0);
+    controller.openSearch();
+    controller.submitSearch('pune');
+    await nextFrame();
+    await controller.pendingEventList.promise;
+    await service().clearJournal();
+
+    controller.closeSearch();
+    await nextFrame();
+    await controller.pendingEventList.promise;
+    expect(controller.isSearchVisible).toBe(false);
+    expect(await requests()).toEqual([listRequest('5')]);
+  });
+
+  it('the completed tab lists meets that ended before today', async () => {
+    const controller = await started(0);
+    controller.selectTab(1);
+    await controller.pendingEventList.promise;
+    const today = format(new Date(), 'yyyy-MM-dd');
+    expect(controller.eventList.length).toBeGreaterThan(0);
+    expect(controller.eventList.every((event) => (event.enddate ?? '') < today)).toBe(true);
+  });
+});

@@ -1,0 +1,70 @@
+import { createServer, request, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+type HeldAnswer = { request: string; answer: string; deliver: () => void };
+
+function readBody(message: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    message.on('data', (chunk: Buffer) => chunks.push(chunk));
+    message.on('end', () => resolve(Buffer.concat(chunks)));
+    message.on('error', reject);
+  });
+}
+
+/**
+ * A loopback relay in front of the local meet service that passes every request on at once
+ * but holds the answers until the test delivers them, in whatever order it likes.
+ */
+export async function startHoldingProxy(target: string) {
+  const upstream = new URL(target);
+  const held: HeldAnswer[] = [];
+  let slots = 0;
+  const waiters: (() => void)[] = [];
+
+  const server = createServer((incoming, outgoing) => {
+    const slot = slots++;
+    void readBody(incoming).then((body) => {
+      const relay = request(
+        {
+          host: upstream.hostname,
+          port: upstream.port,
+          path: incoming.url,
+          method: incoming.method,
+          headers: { ...incoming.headers, host: upstream.host },
+        },
+        (answer) => {
+          void readBody(answer).then((answerBody) => {
+            held[slot] = {
+              request: body.toString('utf8'),
+              answer: answerBody.toString('utf8'),
+              deliver: () => {
+                outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+                outgoing.end(answerBody);
+              },
+            };
+            waiters.splice(0).forEach((wake) => wake());
+          });
+        },
+      );
+      relay.end(body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    /** Resolves, once `count` answers are held, with each request's body and its answer. */
+    async held(count: number): Promise<{ request: string; answer: string }[]> {
+      const arrived = () => held.slice(0, count).filter(Boolean).length === count;
+      while (!arrived()) await new Promise<void>((wake) => waiters.push(wake));
+      return held.slice(0, count).map(({ request, answer }) => ({ request, answer }));
+    },
+    /** Hands the held answer with this number (in the order the requests came in) to the app. */
+    deliver(index: number): void {
+      held[index]?.deliver();
+    },
+    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
