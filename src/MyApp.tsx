@@ -8,6 +8,7 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { DashboardPage, dashboardPageOptions } from './View/DashboardPage/DashboardPage';
 import { LoginPage } from './View/LoginPage/LoginPage';
+import { MeetCalenderPage } from './View/MeetCalenderPage/MeetCalenderPage';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
@@ -41,6 +42,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             name="DashboardPage"
             component={DashboardPage}
             options={dashboardPageOptions}
+          />
+          <Stack.Screen
+            name="MeetCalenderPage"
+            component={MeetCalenderPage}
+            options={{ headerShown: false }}
           />
           {MicrosoftSignInPage ? (
             <Stack.Screen

@@ -7,8 +7,10 @@ import NotificationIcon from '../../../assets/icons/notification.svg';
 import { w } from '../../Config/Helper/SizeConfig';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
+import { mediumTextStyle } from '../../Config/Utils/styles';
 import { DashboardPageController } from '../../Controller/DashboardPageController/DashboardPageController';
 import { LoginPageController } from '../../Controller/LoginPageController/LoginPageController';
+import { AppText } from '../../Widget/AppText';
 import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
 import { EventStatisticView } from './EventStatisticView';
@@ -50,10 +52,11 @@ export const DashboardPage = observer(function DashboardPage() {
         testID="dashboard-scroll"
       >
         <EventStatisticView groups={controller.eventStatisticsList} />
-        <SelectedDateViewWidget
-          date={controller.currentDate}
-          count={controller.todayEventList.length}
-        />
+        <SelectedDateViewWidget date={controller.currentDate}>
+          <AppText style={styles.count}>
+            {`Today's Events (${controller.todayEventList.length})`}
+          </AppText>
+        </SelectedDateViewWidget>
         {controller.todayEventList.map((event, index) => (
           <ChildEventCardWidget key={event.id ?? `event-${index}`} event={event} />
         ))}
@@ -66,4 +69,5 @@ export const DashboardPage = observer(function DashboardPage() {
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR, flex: 1 },
   content: { paddingBottom: w(20), paddingHorizontal: w(15), paddingTop: w(10) },
+  count: mediumTextStyle(15, AppColors.APP_FONT_COLOR),
 });

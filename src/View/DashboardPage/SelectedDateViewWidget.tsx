@@ -1,17 +1,29 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { boldTextStyle, mediumTextStyle, regularTextStyle } from '../../Config/Utils/styles';
+import { boldTextStyle, regularTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../../Widget/AppText';
 import { VerticleLine } from '../../Widget/custom_widget/verticleLine';
 
-/** The day and weekday of the date, beside the count of that day's events. */
-export function SelectedDateViewWidget({ date, count }: { date: Date; count: number }) {
+type SelectedDateViewWidgetProps = {
+  date: Date;
+  /** What stands beside the day, such as the count of that day's events. */
+  children: ReactNode;
+  testID?: string;
+};
+
+/** The day and weekday of the date beside the given content, over a divider. */
+export function SelectedDateViewWidget({
+  date,
+  children,
+  testID = 'today-header',
+}: SelectedDateViewWidgetProps) {
   return (
-    <View style={styles.block} testID="today-header">
+    <View style={styles.block} testID={testID}>
       <View style={styles.row}>
         <View style={styles.day}>
           <AppText style={styles.dayNumber}>{format(date, 'd')}</AppText>
@@ -19,7 +31,7 @@ export function SelectedDateViewWidget({ date, count }: { date: Date; count: num
             {format(date, 'EEE', { locale: enUS }).toUpperCase()}
           </AppText>
         </View>
-        <AppText style={styles.count}>{`Today's Events (${count})`}</AppText>
+        {children}
       </View>
       <VerticleLine />
     </View>
@@ -32,5 +44,4 @@ const styles = StyleSheet.create({
   day: { alignItems: 'center', marginRight: w(14), minWidth: w(40) },
   dayNumber: boldTextStyle(22, AppColors.RED_COLOR),
   weekday: regularTextStyle(12, AppColors.GRAY_TEXT_COLOR),
-  count: mediumTextStyle(15, AppColors.APP_FONT_COLOR),
 });
