@@ -9,7 +9,9 @@ import { pageOptions } from './Config/Utils/pageOptions';
 import { DashboardPage, dashboardPageOptions } from './View/DashboardPage/DashboardPage';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPage } from './View/MeetCalenderPage/MeetCalenderPage';
+import { MeetEventListPage } from './View/MeetEventList/MeetEventListPage';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
+import { UpcommingMeetPage } from './View/UpcommingMeetPage/UpcommingMeetPage';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,6 +44,16 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             name="DashboardPage"
             component={DashboardPage}
             options={dashboardPageOptions}
+          />
+          <Stack.Screen
+            name="MeetEventListPage"
+            component={MeetEventListPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="UpcommingMeetPage"
+            component={UpcommingMeetPage}
+            options={{ headerShown: false }}
           />
           <Stack.Screen
             name="MeetCalenderPage"

@@ -1,0 +1,85 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { mediumTextStyle } from '../../Config/Utils/styles';
+import type { EventListController } from '../../Controller/EventListController/EventListController';
+import type { EventListModal } from '../../Modal/MeetList/EventListModal';
+import { AppText } from '../../Widget/AppText';
+import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
+import { child_MeetEventList, rowKind, type RowPress } from './child_MeetEventList';
+import { MeetEventShimmer, TabBarShimmer } from './MeetEventShimmer';
+
+const NO_ROWS: EventListModal[] = [];
+
+function rowKey(event: EventListModal, index: number): string {
+  return event.id ?? `row-${index}`;
+}
+
+type MeetEventListBodyProps = { controller: EventListController; onRowPress?: RowPress };
+
+/**
+ * The tabs above the pull-to-refresh list: placeholders while the rows load, then the rows or
+ * "No Event found". Nothing shows before the tabs are loaded but their placeholder.
+ */
+export const MeetEventListBody = observer(function MeetEventListBody({
+  controller,
+  onRowPress,
+}: MeetEventListBodyProps) {
+  const { isTabsLoaded, statusList, tabController, eventList } = controller;
+  const loaded = isTabsLoaded && controller.pendingEventList.state === 'fulfilled';
+  const rows = loaded ? eventList : NO_ROWS;
+
+  const renderItem: ListRenderItem<EventListModal> = useCallback(
+    ({ item }) => child_MeetEventList(item, onRowPress),
+    [onRowPress],
+  );
+  const selectTab = useCallback((index: number) => controller.selectTab(index), [controller]);
+  const pull = useCallback(() => controller.pullToRefresh(), [controller]);
+
+  return (
+    <View style={styles.body}>
+      {!isTabsLoaded ? <TabBarShimmer /> : null}
+      {isTabsLoaded && statusList.length > 0 ? (
+        <TabBarWidget tabs={statusList} selected={tabController ?? 0} onSelect={selectTab} />
+      ) : null}
+      <View style={styles.list}>
+        <FlashList
+          ref={controller.listScrollController}
+          testID="meet-event-list"
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          getItemType={rowKind}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={isTabsLoaded && !loaded ? MeetEventShimmer : null}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={pull}
+              colors={[AppColors.RED_COLOR]}
+              tintColor={AppColors.RED_COLOR}
+            />
+          }
+        />
+        {loaded && eventList.length === 0 ? (
+          <View style={styles.empty} pointerEvents="none">
+            <AppText style={mediumTextStyle(14, AppColors.GRAY_TEXT_COLOR)}>No Event found</AppText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingBottom: w(10), paddingTop: w(10) },
+  empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

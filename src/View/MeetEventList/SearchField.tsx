@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import SearchingIcon from '../../../assets/icons/searching.svg';
+import { w } from '../../Config/Helper/SizeConfig';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { radius } from '../../Config/Utils/Constant';
+import { regularTextStyle } from '../../Config/Utils/styles';
+import { AppTextInput } from '../../Widget/AppText';
+
+type SearchFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: (text: string) => void;
+};
+
+/** One line of search text with a magnifier at its start; both the magnifier and the keyboard submit. */
+export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps) {
+  return (
+    <View style={[styles.box, { borderRadius: radius() }]}>
+      <Pressable testID="search-submit" onPress={() => onSubmit(value)} hitSlop={w(6)}>
+        <SearchingIcon width={w(18)} height={w(18)} color={AppColors.GRAY_TEXT_COLOR} />
+      </Pressable>
+      <AppTextInput
+        testID="search-field"
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+        placeholder="Search Text"
+        placeholderTextColor={AppColors.GRAY_TEXT_COLOR}
+        returnKeyType="search"
+        autoFocus
+        autoCorrect={false}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR,
+    flex: 1,
+    flexDirection: 'row',
+    height: w(40),
+    paddingHorizontal: w(10),
+  },
+  input: {
+    ...regularTextStyle(14, AppColors.APP_FONT_COLOR),
+    borderWidth: 0,
+    flex: 1,
+    marginLeft: w(8),
+    outlineWidth: 0,
+    paddingVertical: 0,
+  },
+});
