@@ -32,7 +32,7 @@ async function openFromCard(card: number) {
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true);
+  within(screen.getByTestId('tab-bar')).getByRole('tab', { selected: true });
 
 beforeEach(async () => {
   await signIn();
@@ -49,7 +49,7 @@ describe('MeetEventListPage', () => {
       true,
       true,
     ]);
-    expect(within(selectedTab()!).getByText('Approved')).toBeTruthy();
+    expect(within(selectedTab()).getByText('Approved')).toBeTruthy();
     expect(within(screen.getByTestId('bottom-bar')).getByText('Meet Request')).toBeTruthy();
     expect(await listRequests()).toEqual([
       [
@@ -78,7 +78,7 @@ describe('MeetEventListPage', () => {
   it('a tap on a tab shows its rows; a tap on the selected tab sends nothing', async () => {
     await openFromCard(1);
     fireEvent.press(screen.getByTestId('tab-2'));
-    expect(within(selectedTab()!).getByText('Rejected')).toBeTruthy();
+    expect(within(selectedTab()).getByText('Rejected')).toBeTruthy();
     await waitFor(async () => expect(await listRequests()).toHaveLength(2));
     await screen.findAllByTestId('meet-event-row', {}, { timeout: 5000 });
 

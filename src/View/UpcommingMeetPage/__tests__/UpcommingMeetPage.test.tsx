@@ -44,12 +44,8 @@ describe('UpcommingMeetPage', () => {
       'UpcommingMeetPage',
     ]);
     expect(screen.getByText('Meet')).toBeTruthy();
-    const selected = screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState?.selected === true);
-    expect(selected.map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
-      'Completed',
-    ]);
+    const tabs = within(screen.getByTestId('tab-bar'));
+    expect(within(tabs.getByRole('tab', { selected: true })).getByText('Completed')).toBeTruthy();
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
     const lists = (await service().journal()).filter(
       (entry) => entry.fields[0]?.[1] === 'listeventmaster',
