@@ -8,7 +8,7 @@ import { BottomNavigationBar, type BottomSection } from '../BottomNavigationBar'
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** A page stack of LoginPage then DashboardPage, each page showing the bar for `section`. */
+/** A page stack of LoginPage then DashboardPage; every page shows the bar for `section`. */
 function renderStack(section: BottomSection) {
   const Page = () => <BottomNavigationBar current={section} />;
   render(
@@ -16,6 +16,8 @@ function renderStack(section: BottomSection) {
       <Stack.Navigator initialRouteName="LoginPage" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="LoginPage" component={Page} />
         <Stack.Screen name="DashboardPage" component={Page} />
+        <Stack.Screen name="MeetCalenderPage" component={Page} />
+        <Stack.Screen name="MeetEventListPage" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -38,19 +40,21 @@ describe('BottomNavigationBar', () => {
     expect(routeNames()).toEqual(['LoginPage', 'DashboardPage']);
   });
 
-  it('replaces the page stack with the target of another section', () => {
+  it.each([
+    ['Home', 'DashboardPage', undefined],
+    ['Meet Calender', 'MeetCalenderPage', undefined],
+    ['Meet Request', 'MeetEventListPage', { tabIndex: 0 }],
+  ])('"%s" replaces the page stack with %s', (label, page, params) => {
     renderStack('Profile');
-    tapOnTopPage('Home');
-    expect(routeNames()).toEqual(['DashboardPage']);
+    tapOnTopPage(label);
+    const routes = navigatorKey.getRootState()?.routes ?? [];
+    expect(routes.map((route) => [route.name, route.params])).toEqual([[page, params]]);
     expect(navigatorKey.canGoBack()).toBe(false);
   });
 
-  it.each(['Meet Calender', 'Meet Request'])(
-    'leaves the stack alone for "%s", whose page is not a route yet',
-    (label) => {
-      renderStack('Profile');
-      tapOnTopPage(label);
-      expect(routeNames()).toEqual(['LoginPage', 'DashboardPage']);
-    },
-  );
+  it('leaves the stack alone for "Profile", whose page is not a route yet', () => {
+    renderStack('Home');
+    tapOnTopPage('Profile');
+    expect(routeNames()).toEqual(['LoginPage', 'DashboardPage']);
+  });
 });
