@@ -21,17 +21,22 @@ export type RowPress = (event: EventListModal) => void;
 
 type IconTextProps = { Icon: FC<SvgProps>; text: string; testID: string; style?: ViewStyle };
 
-function IconText({ Icon, text, testID, style }: IconTextProps) {
+/** The icons are the same in every row, so a recycled row redraws only its texts. */
+const RowIcon = memo(function RowIcon({ Icon }: { Icon: FC<SvgProps> }) {
   const size = CARD_ICON_SIZE();
+  return <Icon width={size} height={size} color={AppColors.GRAY_TEXT_COLOR} />;
+});
+
+const IconText = memo(function IconText({ Icon, text, testID, style }: IconTextProps) {
   return (
-    <View style={[styles.iconText, style]}>
-      <Icon width={size} height={size} color={AppColors.GRAY_TEXT_COLOR} />
+    <View style={style ? [styles.iconText, style] : styles.iconText}>
+      <RowIcon Icon={Icon} />
       <AppText testID={testID} style={styles.lineText} numberOfLines={1}>
         {text}
       </AppText>
     </View>
   );
-}
+});
 
 type ChildMeetEventListProps = { event: EventListModal; onPress?: RowPress };
 
@@ -120,17 +125,27 @@ export function child_MeetEventList(event: EventListModal, onPress?: RowPress) {
   return <ChildMeetEventList event={event} onPress={onPress} />;
 }
 
-/** Rows of one kind have the same lines, so a recycled cell keeps its height. */
+const kinds = new WeakMap<EventListModal, string>();
+
+/**
+ * Rows of one kind have the same lines, so a recycled cell keeps its height. The list asks
+ * for every row's kind on each layout pass, so each row's is worked out once.
+ */
 export function rowKind(event: EventListModal): string {
-  const lines = [
-    event.personname !== undefined,
-    (event.regionname ?? '') !== '' || (event.cityname ?? '') !== '',
-    (event.startdate ?? '') !== '' || (event.inviteecount ?? '') !== '',
-    (event.totalexpense ?? '') !== '',
-    (event.statusname ?? '') !== '' && statusColor(event.statuscolor) !== undefined,
-    (event.statusby ?? '') !== '',
-  ];
-  return lines.map((present) => (present ? '1' : '0')).join('');
+  let kind = kinds.get(event);
+  if (kind === undefined) {
+    const lines = [
+      event.personname !== undefined,
+      (event.regionname ?? '') !== '' || (event.cityname ?? '') !== '',
+      (event.startdate ?? '') !== '' || (event.inviteecount ?? '') !== '',
+      (event.totalexpense ?? '') !== '',
+      (event.statusname ?? '') !== '' && statusColor(event.statuscolor) !== undefined,
+      (event.statusby ?? '') !== '',
+    ];
+    kind = lines.map((present) => (present ? '1' : '0')).join('');
+    kinds.set(event, kind);
+  }
+  return kind;
 }
 
 const styles = StyleSheet.create({

@@ -66,6 +66,7 @@ const cases: [string, Partial<typeof full>, Shown][] = [
     { 'status-badge-text': 'Approved\nby Priya Nair' },
   ],
   ['no badge for an unknown keyword', { statuscolor: 'info' }, { 'status-badge': null }],
+  ['no badge for a keyword of objects', { statuscolor: 'toString' }, { 'status-badge': null }],
   ['no badge without a status name', { statusname: '' }, { 'status-badge': null }],
   ['an empty location', { locationname: undefined }, { 'row-locationname': '' }],
   ['"Just Now" for a meet ahead', { primary_date: FUTURE }, { 'row-time': 'Just Now' }],
