@@ -5,7 +5,8 @@
 //   node --import tsx scripts/benchmark-lists.ts
 // Build the web export for the port first: bash scripts/export-web.sh <dir> <port>.
 // Settings: BENCH_WEB_ROOT (default dist/web), BENCH_PORT (8797), BENCH_MEET_COUNT (8000),
-// BENCH_RUNS (3), BENCH_STEP (pixels scrolled per frame, 1500).
+// BENCH_RUNS (3), BENCH_STEP (pixels scrolled per frame, 1500), BENCH_FRAMES (the most frames
+// a fling lasts, 600; it also ends at the list's end).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +21,7 @@ const port = Number(process.env.BENCH_PORT ?? 8797);
 const meetCount = Number(process.env.BENCH_MEET_COUNT ?? 8_000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const step = Number(process.env.BENCH_STEP ?? 1500);
+const maxFrames = Number(process.env.BENCH_FRAMES ?? 600);
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 50;
 
@@ -44,8 +46,8 @@ new MutationObserver(() => {
 }).observe(document, { childList: true, subtree: true });
 `;
 
-// Scrolls the list by a fixed step each frame until it stays at its end, timing every frame
-// and counting the long tasks on the way.
+// Scrolls the list by a fixed step each frame until it stays at its end (or for at most
+// BENCH_FRAMES frames), timing every frame and counting the long tasks on the way.
 const FLING = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="meet-event-list"]');
   const frames = [];
@@ -58,7 +60,7 @@ const FLING = `new Promise((resolve) => {
     frames.push(now - last);
     last = now;
     atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1 ? atEnd + 1 : 0;
-    if (atEnd >= 30) {
+    if (atEnd >= 30 || frames.length > ${maxFrames}) {
       observer.disconnect();
       resolve({ frames, longTasks, height: list.scrollHeight });
       return;
@@ -139,7 +141,7 @@ async function main(): Promise<void> {
 
     console.log(
       `${meetCount} meets seeded; tab ${card} holds ${count} rows; CPU ${CPU_SLOWDOWN}x slower; ` +
-        `fling ${step} px per frame`,
+        `fling ${step} px per frame, at most ${maxFrames} frames`,
     );
     console.table(
       results.map((result, index) => ({

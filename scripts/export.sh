@@ -6,4 +6,4 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=1
 
 npx expo export --platform android --platform ios --output-dir dist/native --clear
-EXPORT_CLEAR=1 bash scripts/export-web.sh dist/web "${E2E_PORT:-8797}"
+bash scripts/export-web.sh dist/web "${E2E_PORT:-8797}"
