@@ -26,4 +26,4 @@ Object.defineProperty(globalThis, 'fetch', {
 });
 
 // Diagnostics go to the debug console; tests that read them spy on it themselves.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+console.log = () => undefined;

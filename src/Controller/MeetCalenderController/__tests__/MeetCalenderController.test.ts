@@ -187,13 +187,13 @@ describe('markers', () => {
     const controller = await started();
     const markers = controller.meetEvents;
     await service().reset();
-    const log = jest.mocked(console.log);
-    log.mockClear();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     controller.onCalendarPageChanged(addMonths(new Date(), 1));
     await expect(controller.pendingMeetEvents.promise).resolves.toBe(markers);
     expect(log.mock.calls).toContainEqual(['geteventcalendar =>', expect.stringMatching(/\w/)]);
     expect(dialogs()).toEqual([]);
+    log.mockRestore();
   });
 });
 
