@@ -1,30 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { FailureDialog } from '../AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../AppLoader';
 import { OverlayHost } from '../Overlay/OverlayHost';
 import { isLoaderShowing, overlayStore } from '../Overlay/overlayStore';
-
-type BackListener = () => boolean | null | undefined;
-
-/** Android's hardware back: the latest listener is asked first; true stops the search. */
-function fakeHardwareBack() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return {
-    press(): boolean {
-      let handled = false;
-      act(() => {
-        handled = [...listeners].reverse().some((listener) => listener() === true);
-      });
-      return handled;
-    },
-  };
-}
+import { fakeHardwareBack } from '../../../test/hardwareBack';
 
 describe('loader', () => {
   let back: ReturnType<typeof fakeHardwareBack>;

@@ -9,31 +9,9 @@ import { Pending } from '../../../Config/Pending';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { DashboardPageController } from '../DashboardPageController';
+import { setToday } from '../../../../test/fakeToday';
 
 const service = withDevserver();
-
-/** Only the Date is faked, so the requests still run on real timers. */
-function setToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 async function requests(endpoint: string) {
   return (await service().journal()).filter((entry) => entry.endpoint.endsWith(endpoint));

@@ -11,31 +11,9 @@ import { EventCalendarDetailsModal } from '../../../Modal/Dashboard/EventCalenda
 import { readAnswerList } from '../../../Modal/JsonReader';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { MeetCalenderController } from '../MeetCalenderController';
+import { setToday } from '../../../../test/fakeToday';
 
 const service = withDevserver();
-
-/** Only the Date is faked, so the requests still run on real timers. */
-function setToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 async function sentFields() {
   return (await service().journal())

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addMonths, format } from 'date-fns';
-import { BackHandler } from 'react-native';
 
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
@@ -9,54 +8,10 @@ import { ApiHeaderType } from '../../../Config/Helper/ApiHeaderType';
 import { callBackend } from '../../../Config/Helper/callBackend';
 import { endpointUrl } from '../../../Config/Helper/Endpoints';
 import { navigatorKey, replaceStack } from '../../../Config/Navigation/navigation';
+import { setToday } from '../../../../test/fakeToday';
+import { fakeHardwareBack } from '../../../../test/hardwareBack';
 
 const service = withDevserver();
-
-type BackListener = () => boolean | null | undefined;
-
-/** Android's hardware back: the latest listener is asked first; true stops the search. */
-function fakeHardwareBack() {
-  const listeners: BackListener[] = [];
-  const subscribe = jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-  return {
-    press(): boolean {
-      let handled = false;
-      act(() => {
-        handled = [...listeners].reverse().some((listener) => listener() === true);
-      });
-      return handled;
-    },
-    restore: () => subscribe.mockRestore(),
-  };
-}
-
-/** Only the Date is faked, so the requests still run on real timers. */
-function setToday(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
