@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { format, parseISO } from 'date-fns';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openApp } from '../support/browser';
@@ -16,24 +17,9 @@ after(async () => {
   await browser.close();
 });
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayString = (day: Date) =>
-  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const monthTitle = (day: Date) => `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+const dayString = (day: Date) => format(day, 'yyyy-MM-dd');
+const monthTitle = (day: Date) => format(day, 'MMMM yyyy');
+const longDate = (day: Date) => format(day, 'MMMM d, yyyy');
 
 /** The days that carry a dot, as "yyyy-MM-dd". */
 async function dotDays(page: Page): Promise<string[]> {
@@ -80,10 +66,7 @@ test('the calendar: markers by month, a day with its cards, the week view, then 
   const dots = await dotDays(page);
   assert.ok(dots.includes(today));
   assert.ok(dots.every((day) => day.startsWith(today.slice(0, 8))));
-  assert.deepEqual(
-    (await calendarDates(seen)).sort(),
-    [monthTitle(now), `${MONTHS[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()}`].sort(),
-  );
+  assert.deepEqual((await calendarDates(seen)).sort(), [monthTitle(now), longDate(now)].sort());
 
   // Today is selected and has several meets.
   const header = page.getByTestId('selected-day-header');
@@ -105,16 +88,14 @@ test('the calendar: markers by month, a day with its cards, the week view, then 
 
   // A day of that month with meets: its header and one card per meet.
   const busyDay = nextDots[0]!;
-  const [, month, dayOfMonth] = busyDay.split('-').map(Number);
+  const busyDate = parseISO(busyDay);
   const before = (await calendarDates(0)).length;
   await page.getByTestId(`calendar-day-${busyDay}`).click();
   await header.getByText('Today', { exact: true }).waitFor({ state: 'detached' });
   const busyCards = await cardCount(page);
   await header.getByText(`${busyCards} events`, { exact: true }).waitFor();
-  assert.equal(await header.getByText(String(dayOfMonth), { exact: true }).count(), 1);
-  assert.deepEqual(await calendarDates(before), [
-    `${MONTHS[month! - 1]} ${dayOfMonth}, ${next.getFullYear()}`,
-  ]);
+  assert.equal(await header.getByText(format(busyDate, 'd'), { exact: true }).count(), 1);
+  assert.deepEqual(await calendarDates(before), [longDate(busyDate)]);
 
   // Back to this month and to today, whose meets come back as cards.
   await page.getByTestId('calendar-previous').click();

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
 import { ShimmerEffect } from '../../Widget/ShimmerWidget/ShimmerEffect';
 import { shimmerWidget } from '../../Widget/ShimmerWidget/shimmerWidget';
+import { rowCardStyle } from './child_MeetEventList';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
@@ -12,7 +12,7 @@ export function MeetEventShimmer() {
   return (
     <View testID="meet-event-shimmer">
       {PLACEHOLDER_ROWS.map((row) => (
-        <View key={row} style={styles.card}>
+        <View key={row} style={rowCardStyle}>
           <ShimmerEffect>
             {shimmerWidget(w(14), w(4), '60%')}
             <View style={styles.gap} />
@@ -38,12 +38,5 @@ export function TabBarShimmer() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.WHITE,
-    borderRadius: w(10),
-    marginBottom: w(10),
-    marginHorizontal: w(15),
-    padding: w(12),
-  },
   gap: { height: w(8) },
 });

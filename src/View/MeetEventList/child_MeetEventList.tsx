@@ -55,7 +55,7 @@ export const ChildMeetEventList = memo(function ChildMeetEventList({
       testID="meet-event-row"
       disabled={onPress === undefined}
       onPress={() => onPress?.(event)}
-      style={styles.card}
+      style={rowCardStyle}
     >
       <AppText testID="row-eventname" style={styles.header} numberOfLines={1}>
         {event.eventname ?? ''}
@@ -148,7 +148,8 @@ export function rowKind(event: EventListModal): string {
   return kind;
 }
 
-const styles = StyleSheet.create({
+/** The white card of a row; the placeholder rows take the same frame. */
+export const rowCardStyle = StyleSheet.create({
   card: {
     backgroundColor: AppColors.WHITE,
     borderRadius: w(10),
@@ -156,6 +157,9 @@ const styles = StyleSheet.create({
     marginHorizontal: w(15),
     padding: w(12),
   },
+}).card;
+
+const styles = StyleSheet.create({
   header: { ...semiBoldTextStyle(14, AppColors.RED_COLOR), marginBottom: w(6) },
   body: { flexDirection: 'row' },
   left: { flex: 1 },
