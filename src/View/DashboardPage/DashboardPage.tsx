@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import NotificationIcon from '../../../assets/icons/notification.svg';
@@ -29,13 +29,11 @@ export const dashboardPageOptions: NativeStackNavigationOptions = {
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardPageController);
   const loginController = useController(LoginPageController);
-  const [devicePassed] = useState(() => loginController.initPlatformState());
-
   useEffect(() => {
-    void devicePassed.promise.then((passed) => {
+    void loginController.initPlatformState().promise.then((passed) => {
       if (passed) controller.startLoads();
     });
-  }, [controller, devicePassed]);
+  }, [controller, loginController]);
 
   return (
     <View style={styles.page}>

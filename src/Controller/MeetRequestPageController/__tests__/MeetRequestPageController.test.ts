@@ -102,9 +102,12 @@ describe('search and tabs', () => {
       await service().clearJournal();
       controller.openSearch();
       controller.setSearchText(typed);
+      const before = controller.pendingEventList;
       controller.submitSearch();
-      expect(await requests()).toEqual([]);
+      // Nothing starts until the next frame is drawn.
+      expect(controller.pendingEventList).toBe(before);
       await nextFrame();
+      expect(controller.pendingEventList).not.toBe(before);
       const rows = await controller.pendingEventList.promise;
 
       expect(await requests()).toEqual([listRequest('1', sent)]);
