@@ -1,19 +1,9 @@
 import type { PasswordHash } from '../passwords';
+import type { DemoUser } from '../users';
 import type { Db } from './database';
 
-export interface UserRecord {
-  id: number;
-  username: string;
-  personname: string;
-  email: string;
-  contact: string;
-  locationid: string;
-  locationname: string;
-  roleid: string;
-  rolename: string;
-  role: string;
-  upperrole: string;
-}
+/** A stored user: the demo user's profile under its numeric id, without the password. */
+export type UserRecord = Omit<DemoUser, 'userid' | 'password'> & { id: number };
 
 const COLUMNS = `id, username, personname, email, contact, locationid, locationname, roleid,
   rolename, role, upperrole`;
