@@ -2,13 +2,9 @@ import { addMonths, format } from 'date-fns';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { signIn } from '../../../../test/signIn';
+import { serviceMonthRecords } from '../../../../test/serviceMonth';
 import { withDevserver } from '../../../../test/withDevserver';
-import { ApiHeaderType } from '../../../Config/Helper/ApiHeaderType';
-import { callBackend } from '../../../Config/Helper/callBackend';
-import { endpointUrl } from '../../../Config/Helper/Endpoints';
 import { Settings } from '../../../Config/Settings';
-import { EventCalendarDetailsModal } from '../../../Modal/Dashboard/EventCalendarDetailsModal';
-import { readAnswerList } from '../../../Modal/JsonReader';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { MeetCalenderController } from '../MeetCalenderController';
 import { setToday } from '../../../../test/fakeToday';
@@ -30,23 +26,6 @@ async function started(): Promise<MeetCalenderController> {
     controller.pendingDayEvents.promise,
   ]);
   return controller;
-}
-
-/** The service's own month answer, in its order. */
-async function monthRecords(day: Date): Promise<EventCalendarDetailsModal[]> {
-  const outcome = await callBackend({
-    url: endpointUrl('eventcalendar'),
-    headerType: ApiHeaderType.EVENT_MASTER,
-    fields: [
-      ['action', 'geteventcalendar'],
-      ['datemonth', format(day, 'MM')],
-      ['year', format(day, 'yyyy')],
-      ['date', format(day, 'MMMM yyyy')],
-    ],
-    loader: false,
-  });
-  if (outcome.kind !== 'success') throw new Error(`month answer: ${outcome.kind}`);
-  return readAnswerList(outcome.answer, 'result', EventCalendarDetailsModal.fromJson);
 }
 
 const utcMidnight = (day: string) => Date.parse(`${day}T00:00:00Z`);
@@ -114,7 +93,7 @@ describe('requests', () => {
 describe('markers', () => {
   it('keys each start day at UTC midnight with one marker named after its first event', async () => {
     const controller = await started();
-    const records = await monthRecords(new Date());
+    const records = await serviceMonthRecords(new Date());
     const firstOfDay = new Map<number, string>();
     for (const record of records) {
       const key = utcMidnight(record.startdate ?? '');

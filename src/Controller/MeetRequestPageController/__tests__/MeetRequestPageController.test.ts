@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
 import { signIn } from '../../../../test/signIn';
+import { listRequest, nextFrame, startedList } from '../../../../test/listController';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { EventListModal } from '../../../Modal/MeetList/EventListModal';
@@ -11,29 +12,13 @@ import { MeetRequestPageController } from '../MeetRequestPageController';
 
 const service = withDevserver();
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const dialogs = () => overlayStore.layers.filter((layer) => layer.kind === 'dialog');
 
 async function requests() {
   return (await service().journal()).map((entry) => entry.fields);
 }
 
-const listRequest = (fltstatusid: string, filter = '') => [
-  ['action', 'listeventmaster'],
-  ['nextpage', '1'],
-  ['fltstatusid', fltstatusid],
-  ['filter', filter],
-];
-
-/** The page's start: its argument, then the tabs after the first frame, then the rows. */
-async function started(tabIndex: number): Promise<MeetRequestPageController> {
-  const controller = new MeetRequestPageController();
-  controller.initState(tabIndex);
-  await controller.startTabs();
-  await nextFrame();
-  await controller.pendingEventList.promise;
-  return controller;
-}
+const started = (tabIndex: number) => startedList(new MeetRequestPageController(), tabIndex);
 
 beforeEach(async () => {
   await signIn();

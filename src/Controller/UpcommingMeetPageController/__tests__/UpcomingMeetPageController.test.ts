@@ -1,33 +1,18 @@
 import { format } from 'date-fns';
 
 import { signIn } from '../../../../test/signIn';
+import { listRequest, nextFrame, startedList } from '../../../../test/listController';
 import { withDevserver } from '../../../../test/withDevserver';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { UpcomingMeetPageController } from '../UpcomingMeetPageController';
 
 const service = withDevserver();
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 async function requests() {
   return (await service().journal()).map((entry) => entry.fields);
 }
 
-const listRequest = (fltstatusid: string) => [
-  ['action', 'listeventmaster'],
-  ['nextpage', '1'],
-  ['fltstatusid', fltstatusid],
-  ['filter', ''],
-];
-
-async function started(tabIndex: number): Promise<UpcomingMeetPageController> {
-  const controller = new UpcomingMeetPageController();
-  controller.initState(tabIndex);
-  await controller.startTabs();
-  await nextFrame();
-  await controller.pendingEventList.promise;
-  return controller;
-}
+const started = (tabIndex: number) => startedList(new UpcomingMeetPageController(), tabIndex);
 
 beforeEach(async () => {
   await signIn();

@@ -3,10 +3,8 @@ import { addMonths, format } from 'date-fns';
 
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
+import { serviceMonthRecords } from '../../../../test/serviceMonth';
 import { withDevserver } from '../../../../test/withDevserver';
-import { ApiHeaderType } from '../../../Config/Helper/ApiHeaderType';
-import { callBackend } from '../../../Config/Helper/callBackend';
-import { endpointUrl } from '../../../Config/Helper/Endpoints';
 import { navigatorKey, replaceStack } from '../../../Config/Navigation/navigation';
 import { setToday } from '../../../../test/fakeToday';
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
@@ -17,22 +15,8 @@ const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => rout
 
 /** The distinct start days of the service's own answer for the month of `day`. */
 async function startDays(day: Date): Promise<string[]> {
-  const outcome = await callBackend({
-    url: endpointUrl('eventcalendar'),
-    headerType: ApiHeaderType.EVENT_MASTER,
-    fields: [
-      ['action', 'geteventcalendar'],
-      ['datemonth', format(day, 'MM')],
-      ['year', format(day, 'yyyy')],
-      ['date', format(day, 'MMMM yyyy')],
-    ],
-    loader: false,
-  });
-  if (outcome.kind !== 'success' || !Array.isArray(outcome.answer.result)) {
-    throw new Error(`month answer: ${outcome.kind}`);
-  }
-  const days = outcome.answer.result.map((event: { startdate: string }) => event.startdate);
-  return [...new Set(days)];
+  const records = await serviceMonthRecords(day);
+  return [...new Set(records.map((event) => event.startdate ?? ''))];
 }
 
 const dotDays = () =>
