@@ -1,29 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import loading from '../../../assets/image/loading.png';
+import { useEndlessProgress } from '../useEndlessProgress';
 import { DIM_COLOR } from './dimColor';
 
 const TURN_MS = 1000;
 
 /** A dimmed layer that swallows every tap, with the loading image turning in a white circle. */
 export function LoaderLayer() {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
+  const turn = useEndlessProgress(TURN_MS);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const circle = { width: w(64), height: w(64), borderRadius: w(32) };

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakePush } from '../../../../test/fakes/pushMessaging';
 import { signIn } from '../../../../test/signIn';
+import { openDialogs } from '../../../../test/overlays';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Pending } from '../../../Config/Pending';
 import { Settings } from '../../../Config/Settings';
@@ -32,8 +33,6 @@ const APP_HEADERS = [
   'activeuserroleid',
   'activeuserrole',
 ];
-
-const dialogs = () => overlayStore.layers.filter((layer) => layer.kind === 'dialog');
 
 beforeEach(async () => {
   await signIn();
@@ -135,7 +134,7 @@ describe("today's events", () => {
 
     controller.onRefreshView();
     await expect(controller.pendingTodayEvents.promise).resolves.toEqual(events);
-    expect(dialogs()).toHaveLength(2);
+    expect(openDialogs()).toHaveLength(2);
     expect(await service().journal()).toEqual([]);
   });
 });
@@ -173,6 +172,6 @@ describe('device registration', () => {
     const controller = new DashboardPageController();
     await service().reset();
     await controller.UserDeviceService();
-    expect(dialogs()).toHaveLength(1);
+    expect(openDialogs()).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakeIntegrity } from '../../../../test/fakes/deviceIntegrity';
+import { openDialogs } from '../../../../test/overlays';
 import { withDevserver } from '../../../../test/withDevserver';
 import { MySharedpereference } from '../../../Config/Helper/MySharedpereference';
 import { Constant } from '../../../Config/Utils/Constant';
@@ -9,10 +10,6 @@ import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { LoginPageController } from '../LoginPageController';
 
 const service = withDevserver('password');
-
-function dialogs() {
-  return overlayStore.layers.filter((layer) => layer.kind === 'dialog');
-}
 
 async function endpoints(): Promise<string[]> {
   return (await service().journal()).map((entry) => entry.endpoint.replace('/api/v1.0/', ''));
@@ -44,7 +41,7 @@ describe('opening the login screen', () => {
     const controller = new LoginPageController();
     await controller.start();
     expect([controller.showPasswordLogin, controller.showOfficeLogin]).toEqual([0, 0]);
-    expect(dialogs()).toHaveLength(1);
+    expect(openDialogs()).toHaveLength(1);
     expect(await endpoints()).toEqual([]);
   });
 
@@ -55,7 +52,7 @@ describe('opening the login screen', () => {
       await controller.start();
       expect(controller.devicePassed.value).toBe(false);
       expect([controller.showPasswordLogin, controller.showOfficeLogin]).toEqual([0, 0]);
-      expect(dialogs()).toHaveLength(1);
+      expect(openDialogs()).toHaveLength(1);
       expect(await endpoints()).toEqual([]);
     } finally {
       fakeIntegrity.compromised = false;
@@ -117,7 +114,7 @@ describe('password sign-in', () => {
     controller.setUserName('priya.nair');
     controller.setPassword('wrong');
     await controller.tapOnBtnLogin('priya.nair', 'wrong');
-    expect(dialogs()).toHaveLength(1);
+    expect(openDialogs()).toHaveLength(1);
     expect(overlayStore.loaderCount).toBe(0);
     expect(controller.userNameController).toBe('priya.nair');
     expect(await MySharedpereference.readIsLogin()).toBe(false);

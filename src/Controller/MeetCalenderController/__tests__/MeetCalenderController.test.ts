@@ -3,6 +3,7 @@ import { addMonths, format } from 'date-fns';
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { signIn } from '../../../../test/signIn';
 import { serviceMonthRecords } from '../../../../test/serviceMonth';
+import { openDialogs } from '../../../../test/overlays';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
@@ -30,7 +31,6 @@ async function started(): Promise<MeetCalenderController> {
 
 const utcMidnight = (day: string) => Date.parse(`${day}T00:00:00Z`);
 const monthOfKey = (key: number) => new Date(key).toISOString().slice(0, 7);
-const dialogs = () => overlayStore.layers.filter((layer) => layer.kind === 'dialog');
 
 beforeEach(async () => {
   await signIn();
@@ -149,7 +149,7 @@ describe('markers', () => {
     controller.onCalendarPageChanged(addMonths(new Date(), 1));
     await expect(controller.pendingMeetEvents.promise).resolves.toBe(markers);
     expect(log.mock.calls).toContainEqual(['geteventcalendar =>', expect.stringMatching(/\w/)]);
-    expect(dialogs()).toEqual([]);
+    expect(openDialogs()).toEqual([]);
     log.mockRestore();
   });
 });
@@ -216,7 +216,7 @@ describe('failures', () => {
     fakeLink.connected = false;
     const controller = await started();
 
-    expect(dialogs()).toHaveLength(2);
+    expect(openDialogs()).toHaveLength(2);
     expect(await service().journal()).toEqual([]);
     expect(controller.meetEvents.size).toBe(0);
     expect(controller.dayEventList).toEqual([]);

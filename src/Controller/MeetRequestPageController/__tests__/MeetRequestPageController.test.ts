@@ -4,6 +4,7 @@ import { fakeLink } from '../../../../test/fakes/connectivity';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
 import { signIn } from '../../../../test/signIn';
 import { listRequest, nextFrame, startedList } from '../../../../test/listController';
+import { openDialogs } from '../../../../test/overlays';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { EventListModal } from '../../../Modal/MeetList/EventListModal';
@@ -11,8 +12,6 @@ import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { MeetRequestPageController } from '../MeetRequestPageController';
 
 const service = withDevserver();
-
-const dialogs = () => overlayStore.layers.filter((layer) => layer.kind === 'dialog');
 
 async function requests() {
   return (await service().journal()).map((entry) => entry.fields);
@@ -50,7 +49,7 @@ describe('start sequence', () => {
   it('offline: two no-internet dialogs, no tabs, nothing sent, "No Event found"', async () => {
     fakeLink.connected = false;
     const controller = await started(0);
-    expect(dialogs()).toHaveLength(2);
+    expect(openDialogs()).toHaveLength(2);
     expect(await requests()).toEqual([]);
     expect(controller.statusList).toEqual([]);
     expect(controller.isTabsLoaded).toBe(true);
@@ -71,7 +70,7 @@ describe('start sequence', () => {
     await nextFrame();
     expect(controller.pendingStatusList.state).toBe('rejected');
     expect(controller.isTabsLoaded).toBe(false);
-    expect(dialogs()).toEqual([]);
+    expect(openDialogs()).toEqual([]);
     expect(overlayStore.layers).toEqual([]);
   });
 });
@@ -162,7 +161,7 @@ describe('failures', () => {
 
     await controller.callEventsListTabAPI();
     expect(controller.eventList).toBe(shown);
-    expect(dialogs()).toHaveLength(1);
+    expect(openDialogs()).toHaveLength(1);
     expect(overlayStore.loaderCount).toBe(0);
   });
 
@@ -188,7 +187,7 @@ describe('failures', () => {
 
     controller.viewRefresh();
     await expect(controller.pendingEventList.promise).resolves.toEqual([]);
-    expect(dialogs()).toHaveLength(1);
+    expect(openDialogs()).toHaveLength(1);
     expect(await requests()).toEqual([]);
   });
 });
