@@ -1,47 +1,42 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { NoAnswerError, reportError } from './errorReport';
 
 export type PendingState = 'pending' | 'fulfilled' | 'rejected';
 
 /**
- * The observable outcome of one asynchronous operation, for pages to wait on.
- * A request without an answer rejects quietly; any other error is reported.
+ * Whether one asynchronous operation has completed, for pages to wait on. It holds no
+ * value: what the operation loaded lives in its controller's field, the one source pages
+ * read. A request without an answer rejects quietly; any other error is reported.
  */
 export class Pending<T> {
   state: PendingState = 'pending';
-  value: T | undefined = undefined;
   readonly promise: Promise<T>;
 
   private constructor(promise: Promise<T>) {
-    makeObservable<Pending<T>, 'settle'>(this, {
-      state: observable,
-      value: observableRef,
-      settle: action,
-    });
+    makeObservable<Pending<T>, 'settle'>(this, { state: observable, settle: action });
     this.promise = promise;
     promise.then(
-      (value) => this.settle('fulfilled', value),
+      () => this.settle('fulfilled'),
       (error: unknown) => {
-        this.settle('rejected', undefined);
+        this.settle('rejected');
         if (!(error instanceof NoAnswerError)) reportError(error);
       },
     );
   }
 
-  private settle(state: PendingState, value: T | undefined): void {
+  private settle(state: PendingState): void {
     this.state = state;
-    this.value = value;
   }
 
   static of<T>(promise: Promise<T>): Pending<T> {
     return new Pending(promise);
   }
 
-  /** A pending value that is already complete. */
+  /** An operation that is already complete. */
   static resolved<T>(value: T): Pending<T> {
     const pending = new Pending<T>(Promise.resolve(value));
-    pending.settle('fulfilled', value);
+    pending.settle('fulfilled');
     return pending;
   }
 }

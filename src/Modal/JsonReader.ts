@@ -56,3 +56,16 @@ export function readAnswerList<T>(
   if (!Array.isArray(list)) throw new RecordFormatError(`${key} is not a list`);
   return list.map(read);
 }
+
+/** The reader of an answer whose payload is a list of records under `result` or `data`. */
+export function listIn<T>(
+  key: 'result' | 'data',
+  read: (json: unknown) => T,
+): (answer: JsonObject) => T[] {
+  return (answer) => readAnswerList(answer, key, read);
+}
+
+/** The reader of an answer whose payload nobody reads (a decision, a registration). */
+export function nothingToRead(): void {
+  return undefined;
+}

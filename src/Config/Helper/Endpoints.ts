@@ -7,7 +7,12 @@ export type EndpointName =
   | 'device'
   | 'dashboard'
   | 'eventcalendar'
-  | 'eventmaster';
+  | 'eventmaster'
+  | 'eventrequest'
+  | 'approvedevents'
+  | 'notification'
+  | 'myprofile'
+  | 'logout';
 
 export function endpointUrl(name: EndpointName): string {
   return `${Settings.apiBaseUrl}/api/v1.0/${name}.php`;

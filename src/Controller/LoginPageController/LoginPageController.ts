@@ -29,8 +29,9 @@ export class LoginPageController {
   showPasswordLogin = 0;
   showOfficeLogin = 0;
   oAuth = new MicrosoftSignInClient(LoginPageController.config);
-  /** The device-integrity check: true when the device passed it. */
+  /** The last device-integrity check, and whether the device passed it. */
   devicePassed: Pending<boolean> = Pending.resolved(false);
+  isDevicePassed = false;
 
   constructor() {
     makeAutoObservable(this, { oAuth: false });
@@ -46,7 +47,14 @@ export class LoginPageController {
 
   /** Starts the device-integrity check; a failing device gets the security alert. */
   initPlatformState(): Pending<boolean> {
-    this.devicePassed = Pending.of(checkDeviceIntegrity());
+    this.devicePassed = Pending.of(
+      checkDeviceIntegrity().then((passed) => {
+        runInAction(() => {
+          this.isDevicePassed = passed;
+        });
+        return passed;
+      }),
+    );
     return this.devicePassed;
   }
 

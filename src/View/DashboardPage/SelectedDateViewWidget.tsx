@@ -7,7 +7,7 @@ import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { boldTextStyle, regularTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../../Widget/AppText';
-import { VerticleLine } from '../../Widget/custom_widget/verticleLine';
+import { VerticleLine } from '../../Widget/Custom_Widget/verticleLine';
 
 type SelectedDateViewWidgetProps = {
   date: Date;

@@ -22,7 +22,7 @@ export const LoginPage = observer(function LoginPage() {
     void controller.start();
   }, [controller]);
 
-  const devicePassed = controller.devicePassed.value === true;
+  const devicePassed = controller.isDevicePassed;
 
   const onLogin = () => {
     if (!devicePassed || !controller.isValidate()) return;

@@ -9,7 +9,7 @@ import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { AppText } from '../AppText';
-import { openVenueLink } from './openVenueLink';
+import { openLink } from '../../Config/Helper/openLink';
 
 /** One event of a day, in the colours the backend chose for it. */
 export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsModal }) {
@@ -23,7 +23,7 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
       </AppText>
       <Pressable
         style={[styles.row, styles.line]}
-        onPress={() => void openVenueLink(event.venuelocationlink ?? '')}
+        onPress={() => void openLink(event.venuelocationlink)}
         testID="event-card-venue"
       >
         <EventLocationIcon width={icon} height={icon} color={color} />

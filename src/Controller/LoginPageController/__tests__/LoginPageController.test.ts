@@ -50,7 +50,7 @@ describe('opening the login screen', () => {
     try {
       const controller = new LoginPageController();
       await controller.start();
-      expect(controller.devicePassed.value).toBe(false);
+      expect(controller.isDevicePassed).toBe(false);
       expect([controller.showPasswordLogin, controller.showOfficeLogin]).toEqual([0, 0]);
       expect(openDialogs()).toHaveLength(1);
       expect(await endpoints()).toEqual([]);

@@ -101,8 +101,8 @@ describe('markers', () => {
     }
     expect(records.length).toBeGreaterThan(firstOfDay.size);
 
-    const markers = controller.pendingMeetEvents.value;
-    expect([...(markers?.keys() ?? [])]).toEqual([...firstOfDay.keys()]);
+    const markers = controller.meetEvents;
+    expect([...markers.keys()]).toEqual([...firstOfDay.keys()]);
     for (const [key, title] of firstOfDay) {
       expect(controller.getEventsFromDay(new Date(key)).map((event) => event.title)).toEqual([
         title,
