@@ -1,20 +1,19 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { CheckInternetConnectivity, messageOf } from '../../Config/Helper/ApiResponse';
-import { callBackend } from '../../Config/Helper/callBackend';
-import { getDeviceData } from '../../Config/Helper/DeviceData';
-import { endpointUrl } from '../../Config/Helper/Endpoints';
+import { CheckInternetConnectivity } from '../../Config/Helper/ApiResponse';
+import { getDeviceData, type DeviceDataMap } from '../../Config/Helper/DeviceData';
 import { NoAnswerError } from '../../Config/errorReport';
 import { Pending } from '../../Config/Pending';
-import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
-import { readAnswerList } from '../../Modal/JsonReader';
-import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
+import { listIn, nothingToRead } from '../../Modal/JsonReader';
+import { NoInternetDialog } from '../../Widget/AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
+import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
+import { request } from '../Request/request';
 
 export class DashboardPageController {
   readonly currentDate = new Date();
@@ -30,49 +29,47 @@ export class DashboardPageController {
   }
 
   async callEventsStatisticsAPI(): Promise<EventStatisticsModal[]> {
-    const outcome = await callBackend({
-      url: endpointUrl('dashboard'),
+    const outcome = await request({
+      endpoint: 'dashboard',
       headerType: ApiHeaderType.EVENT_REQUEST_MASTER,
-      fields: [['action', 'eventstatistics']],
+      form: { action: 'eventstatistics' },
+      read: listIn('result', EventStatisticsModal.fromJson),
+      onRefusal: 'toast',
       loader: true,
     });
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('eventstatistics');
-    if (outcome.kind === 'refused') ShowToastMsg(messageOf(outcome.answer));
-    if (outcome.kind === 'success') {
-      const groups = readAnswerList(outcome.answer, 'result', EventStatisticsModal.fromJson);
+    if (outcome.kind === 'answer') {
       runInAction(() => {
-        this.eventStatisticsList = groups;
+        this.eventStatisticsList = outcome.record;
       });
     }
     return this.eventStatisticsList;
   }
 
   async callGetEventCalendarAPI(): Promise<EventCalendarDetailsModal[]> {
-    const outcome = await callBackend({
-      url: endpointUrl('eventcalendar'),
+    const outcome = await request({
+      endpoint: 'eventcalendar',
       headerType: ApiHeaderType.EVENT_MASTER,
-      fields: [
-        ['action', 'geteventcalendar'],
-        ['datemonth', this.dateMonth],
-        ['year', this.yearText],
-        ['date', this.dateText],
-      ],
+      form: {
+        action: 'geteventcalendar',
+        datemonth: this.dateMonth,
+        year: this.yearText,
+        date: this.dateText,
+      },
+      read: listIn('result', EventCalendarDetailsModal.fromJson),
+      onRefusal: 'nothing',
       loader: true,
     });
     if (outcome.kind === 'offline') return this.todayEventList;
+    // Any answer, or none, empties the list first.
+    const today = format(new Date(), 'yyyy-MM-dd');
     runInAction(() => {
-      this.todayEventList = [];
+      this.todayEventList =
+        outcome.kind === 'answer'
+          ? outcome.record.filter((event) => event.startdate === today)
+          : [];
     });
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('geteventcalendar');
-    if (outcome.kind === 'refused') {
-      console.log('geteventcalendar =>', messageOf(outcome.answer));
-      return this.todayEventList;
-    }
-    const today = format(new Date(), 'yyyy-MM-dd');
-    const events = readAnswerList(outcome.answer, 'result', EventCalendarDetailsModal.fromJson);
-    runInAction(() => {
-      this.todayEventList = events.filter((event) => event.startdate === today);
-    });
     return this.todayEventList;
   }
 
@@ -82,25 +79,30 @@ export class DashboardPageController {
       NoInternetDialog();
       return;
     }
+    let device: DeviceDataMap;
     AppLoader();
-    let device: Awaited<ReturnType<typeof getDeviceData>>;
     try {
       device = await getDeviceData();
     } finally {
       RemoveAppLoader();
     }
-    const outcome = await callBackend({
-      url: endpointUrl('device'),
+    await request({
+      endpoint: 'device',
       headerType: ApiHeaderType.DASHBOARD,
-      fields: [['action', 'adddevicedata'], ...Object.entries(device)],
+      form: { action: 'adddevicedata', ...device },
+      read: nothingToRead,
+      onRefusal: 'dialog',
       loader: false,
       checkLink: false,
     });
-    if (outcome.kind === 'refused') FailureDialog(messageOf(outcome.answer));
   }
 
-  /** The page's start: device registration, statistics and today's events, side by side. */
-  startLoads(): void {
+  /**
+   * The page's start, after its first frame: on a device that passes the integrity check,
+   * the device registration, the statistics and today's events, side by side.
+   */
+  async start(): Promise<void> {
+    if (!(await checkDeviceIntegrity())) return;
     void Pending.of(this.UserDeviceService());
     this.onRefreshView();
   }

@@ -9,7 +9,7 @@ import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
 import { Pending } from '../../Config/Pending';
 import { Constant } from '../../Config/Utils/Constant';
 import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
-import { checkDeviceIntegrity } from './deviceIntegrityCheck';
+import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
 import { buildConfig, type MicrosoftSignInConfig } from './MicrosoftSignIn/MicrosoftSignInConfig';
 import { MicrosoftSignInClient } from './MicrosoftSignIn/MicrosoftSignInClient';
 

@@ -9,7 +9,6 @@ import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle } from '../../Config/Utils/styles';
 import { DashboardPageController } from '../../Controller/DashboardPageController/DashboardPageController';
-import { LoginPageController } from '../../Controller/LoginPageController/LoginPageController';
 import { AppText } from '../../Widget/AppText';
 import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
@@ -28,12 +27,9 @@ export const dashboardPageOptions: NativeStackNavigationOptions = {
 
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardPageController);
-  const loginController = useController(LoginPageController);
   useEffect(() => {
-    void loginController.initPlatformState().promise.then((passed) => {
-      if (passed) controller.startLoads();
-    });
-  }, [controller, loginController]);
+    void controller.start();
+  }, [controller]);
 
   return (
     <View style={styles.page}>
