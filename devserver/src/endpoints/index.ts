@@ -1,3 +1,4 @@
+import { approvedevents } from './approvedevents';
 import { dashboard } from './dashboard';
 import { device } from './device';
 import { eventcalendar } from './eventcalendar';
@@ -16,4 +17,5 @@ export const endpoints: readonly Endpoint[] = [
   dashboard,
   eventcalendar,
   eventmaster,
+  approvedevents,
 ];

@@ -1,0 +1,3 @@
+import type { ActionRoute } from '../types';
+
+export const attendanceActions: Record<string, ActionRoute> = {};

@@ -1,0 +1,3 @@
+import type { ActionRoute } from '../types';
+
+export const photoActions: Record<string, ActionRoute> = {};
