@@ -93,3 +93,16 @@ CREATE TABLE invitees (
 );
 
 CREATE INDEX invitees_by_event ON invitees (event_id, checkedtype);
+
+-- What a user's notification list shows: a meet request they made was decided ('1' approved,
+-- '2' rejected, statusby naming who decided), or one awaits a decision ('0', statusby empty).
+CREATE TABLE notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  event_id INTEGER NOT NULL REFERENCES events (id) ON DELETE CASCADE,
+  status TEXT NOT NULL CHECK (status IN ('0', '1', '2')),
+  statusby TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE INDEX notifications_by_user ON notifications (user_id, created_at);
