@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ApiHeaderType } from '../src/Config/Helper/ApiHeaderType';
 import { callBackend } from '../src/Config/Helper/callBackend';

@@ -1,4 +1,4 @@
-import { differenceInMinutes } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 /** "Just Now" for a date a whole minute or more in the future, otherwise the fallback. */
 export function timeDuration(date: Date, fallback: string): string {

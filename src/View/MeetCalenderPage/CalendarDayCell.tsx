@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';

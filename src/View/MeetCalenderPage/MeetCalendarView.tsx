@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month view alone: the package's index also loads its agenda and lists (lodash,
+// recyclerlistview, moment).
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';

@@ -1,6 +1,6 @@
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 import { StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { CalendarDayCell, type DayMarking } from './CalendarDayCell';

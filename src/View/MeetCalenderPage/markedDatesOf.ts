@@ -1,4 +1,4 @@
-import type { CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import type { MeetCalenderController } from '../../Controller/MeetCalenderController/MeetCalenderController';
 import { dateDataOf, dayString, pageDays, utcDay } from './calendarDays';

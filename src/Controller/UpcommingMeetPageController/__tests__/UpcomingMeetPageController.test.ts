@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { signIn } from '../../../../test/signIn';
 import { listRequest, nextFrame, startedList } from '../../../../test/listController';

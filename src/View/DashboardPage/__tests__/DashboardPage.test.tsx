@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { fakeIntegrity } from '../../../../test/fakes/deviceIntegrity';
 import { renderApp } from '../../../../test/renderApp';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { StyleSheet } from 'react-native';
 
 import { EventListModal } from '../../../Modal/MeetList/EventListModal';
