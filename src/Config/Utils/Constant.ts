@@ -1,9 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import { w } from '../Helper/SizeConfig';
 
 export const TOAST_TYPE = 'message';
-const SHORT_TOAST_MS = 2000;
 
 export function kpadding15(): number {
   return w(15);
@@ -19,12 +16,7 @@ export function radius(): number {
 
 /** Shows the text as a short toast at the bottom of the screen. */
 export function ShowToastMsg(text: string): void {
-  Toast.show({
-    type: TOAST_TYPE,
-    text1: text,
-    position: 'bottom',
-    visibilityTime: SHORT_TOAST_MS,
-  });
+  void import('../../Widget/Overlay/ToastLayer').then((layer) => layer.showToast(text));
 }
 
 /**

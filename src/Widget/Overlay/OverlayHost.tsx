@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { afterFirstDraw } from '../../Config/afterFirstDraw';
 import { LoaderLayer } from './LoaderLayer';
 import { overlayStore, type OverlayLayer } from './overlayStore';
-import { toastConfig } from './toastConfig';
 import { useOverlayBack } from './useOverlayBack';
+
+const ToastLayer = lazy(() =>
+  import('./ToastLayer').then((layer) => ({ default: layer.ToastLayer })),
+);
 
 function Layer({ layer }: { layer: OverlayLayer }) {
   if (layer.kind === 'loader') return <LoaderLayer />;
@@ -19,12 +23,18 @@ function Layer({ layer }: { layer: OverlayLayer }) {
 /** Draws the dialogs, loader layers and toasts over the page stack; mounted once at the root. */
 export const OverlayHost = observer(function OverlayHost() {
   useOverlayBack();
+  const [toastsDrawn, setToastsDrawn] = useState(false);
+  useEffect(() => afterFirstDraw(() => setToastsDrawn(true)), []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {overlayStore.layers.map((layer) => (
         <Layer key={layer.id} layer={layer} />
       ))}
-      <Toast config={toastConfig} position="bottom" />
+      {toastsDrawn ? (
+        <Suspense fallback={null}>
+          <ToastLayer />
+        </Suspense>
+      ) : null}
     </View>
   );
 });

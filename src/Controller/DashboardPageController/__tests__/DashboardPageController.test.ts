@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import Toast from 'react-native-toast-message';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakePush } from '../../../../test/fakes/pushMessaging';
@@ -8,6 +7,7 @@ import { openDialogs } from '../../../../test/overlays';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Pending } from '../../../Config/Pending';
 import { Settings } from '../../../Config/Settings';
+import * as Toasts from '../../../Config/Utils/Constant';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { DashboardPageController } from '../DashboardPageController';
 import { setToday } from '../../../../test/fakeToday';
@@ -70,12 +70,12 @@ describe('statistics', () => {
   it('keeps the shown statistics and toasts the message when refused', async () => {
     const controller = new DashboardPageController();
     const shown = await controller.callEventsStatisticsAPI();
-    const toast = jest.spyOn(Toast, 'show');
+    const toast = jest.spyOn(Toasts, 'ShowToastMsg');
     await service().reset();
 
     expect(await controller.callEventsStatisticsAPI()).toBe(shown);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0]?.[0]?.text1).toMatch(/session/i);
+    expect(toast.mock.calls[0]?.[0]).toMatch(/session/i);
   });
 });
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import * as Toasts from '../../../Config/Utils/Constant';
 import { EventCalendarDetailsModal } from '../../../Modal/Dashboard/EventCalendarDetailsModal';
 import { ChildEventCardWidget } from '../ChildEventCardWidget';
 
@@ -42,7 +42,7 @@ describe('ChildEventCardWidget', () => {
 
   it('toasts a venue link the device cannot open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('cannot open'));
-    const toast = jest.spyOn(Toast, 'show');
+    const toast = jest.spyOn(Toasts, 'ShowToastMsg');
     render(
       <ChildEventCardWidget
         event={EventCalendarDetailsModal.fromJson({
@@ -52,10 +52,6 @@ describe('ChildEventCardWidget', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('event-card-venue'));
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Invalid Link maps:nowhere' }),
-      ),
-    );
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Invalid Link maps:nowhere'));
   });
 });
