@@ -17,6 +17,10 @@ const ADDRESSES = [
   'EXPO_PUBLIC_DELETE_ACCOUNT_URL',
   'EXPO_PUBLIC_MS_AUTHORITY_HOST',
 ] as const;
+// Embedded in the apps at build time, so text draws in Poppins from the first frame.
+const POPPINS_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (face) => `./node_modules/@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`,
+);
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
 function developmentValues(): Record<string, string> {
@@ -102,7 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
     },
     plugins: [
-      'expo-font',
+      ['expo-font', { fonts: POPPINS_FILES }],
       'expo-web-browser',
       ...(googleServicesFile && googleServiceInfoPlist
         ? ['@react-native-firebase/app', '@react-native-firebase/messaging']

@@ -1,38 +1,29 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { installGuardedHandler } from './Config/guardedHandler';
 import { reportError } from './Config/errorReport';
+import { declareFonts } from './Config/Platform/appFonts';
 import { getLoginDetails } from './Config/startup';
 import { completeSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
 import { MyApp } from './MyApp';
 
-/** Shows the app once the stored login flag is read and the fonts are loaded. */
+/** Shows the app once the stored login flag is read; text never waits for a font. */
 function Root() {
   const [isLogin, setIsLogin] = useState<boolean>();
-  const [fontsLoaded] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-  });
   useEffect(() => {
     getLoginDetails().then(setIsLogin, (error: unknown) => {
       reportError(error);
       setIsLogin(false);
     });
   }, []);
-  if (!fontsLoaded || isLogin === undefined) return null;
+  if (isLogin === undefined) return null;
   return <MyApp isLogin={isLogin} />;
 }
 
 export function main(): void {
   installGuardedHandler();
+  declareFonts();
   // The browser's Microsoft sign-in popup only hands its redirect back to the app.
   if (completeSignInRedirect()) return;
   registerRootComponent(Root);

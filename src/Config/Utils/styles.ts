@@ -1,23 +1,24 @@
 import type { TextStyle } from 'react-native';
 
 import { sp } from '../Helper/SizeConfig';
+import { POPPINS } from '../Platform/poppinsFaces';
 
 function poppins(fontFamily: string, size: number, color: string): TextStyle {
   return { fontFamily, fontSize: sp(size), color };
 }
 
 export function regularTextStyle(size: number, color: string): TextStyle {
-  return poppins('Poppins_400Regular', size, color);
+  return poppins(POPPINS.regular, size, color);
 }
 
 export function mediumTextStyle(size: number, color: string): TextStyle {
-  return poppins('Poppins_500Medium', size, color);
+  return poppins(POPPINS.medium, size, color);
 }
 
 export function semiBoldTextStyle(size: number, color: string): TextStyle {
-  return poppins('Poppins_600SemiBold', size, color);
+  return poppins(POPPINS.semiBold, size, color);
 }
 
 export function boldTextStyle(size: number, color: string): TextStyle {
-  return poppins('Poppins_700Bold', size, color);
+  return poppins(POPPINS.bold, size, color);
 }

@@ -1,0 +1,7 @@
+// Android names a font embedded at build time after its file.
+export const POPPINS = {
+  regular: 'Poppins_400Regular',
+  medium: 'Poppins_500Medium',
+  semiBold: 'Poppins_600SemiBold',
+  bold: 'Poppins_700Bold',
+};
