@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstDraw } from './Config/afterFirstDraw';
 import { lazyPages } from './Config/Navigation/lazyPages';
 import { navigatorKey } from './Config/Navigation/navigation';
-import type { RootStackParamList } from './Config/Navigation/RootStackParamList';
+import type { PageName, RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
@@ -44,6 +43,22 @@ const MeetCalenderPage = calenderPages.page(
   MeetCalenderPlaceholder,
 );
 
+// Once a page is drawn, the modules of the pages it leads to are fetched in the background, so
+// that opening them waits for no script.
+const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
+  LoginPage: [dashboardPages],
+  DashboardPage: [listPages, calenderPages],
+};
+
+function preloadNextPages(): void {
+  const current = navigatorKey.getCurrentRoute()?.name;
+  const next = current === undefined ? undefined : LEADS_TO[current];
+  if (next === undefined) return;
+  afterFirstDraw(() => {
+    for (const pages of next) pages.preload().catch(() => undefined);
+  });
+}
+
 const theme: Theme = {
   ...DefaultTheme,
   dark: false,
@@ -56,14 +71,14 @@ const theme: Theme = {
 
 /** The application shell: the root page stack, the theme and the overlays. */
 export function MyApp({ isLogin }: { isLogin: boolean }) {
-  // Signing in lands on the dashboard: its script is fetched while the sign-in page is used.
-  useEffect(() => afterFirstDraw(() => void dashboardPages.preload()), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigatorKey}
         theme={theme}
         documentTitle={{ formatter: () => 'Corvane Meet' }}
+        onReady={preloadNextPages}
+        onStateChange={preloadNextPages}
       >
         <Stack.Navigator
           initialRouteName={isLogin ? 'DashboardPage' : 'LoginPage'}

@@ -19,10 +19,17 @@ export function lazyPages<Module>(load: () => Promise<Module>): LazyPages<Module
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
   const preload = () =>
-    (loading ??= load().then((module) => {
-      loaded = module;
-      return module;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A module that did not arrive is fetched again by the next page that needs it.
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   function page<Props extends object>(
     pick: (module: Module) => ComponentType<Props>,

@@ -41,4 +41,15 @@ describe('lazyPages', () => {
     expect(screen.queryByText(/placeholder/)).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches the module again after a load that failed', async () => {
+    const load = jest
+      .fn<Promise<ReturnType<typeof pageModule>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(pageModule());
+    const pages = lazyPages(load);
+    await expect(pages.preload()).rejects.toThrow('offline');
+    await expect(pages.preload()).resolves.toHaveProperty('First');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
