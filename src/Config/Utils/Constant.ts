@@ -1,3 +1,4 @@
+import { overlayStore } from '../../Widget/Overlay/overlayStore';
 import { w } from '../Helper/SizeConfig';
 
 export const TOAST_TYPE = 'message';
@@ -16,6 +17,7 @@ export function radius(): number {
 
 /** Shows the text as a short toast at the bottom of the screen. */
 export function ShowToastMsg(text: string): void {
+  overlayStore.wantToasts();
   void import('../../Widget/Overlay/ToastLayer').then((layer) => layer.showToast(text));
 }
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstDraw } from '../../Config/afterFirstDraw';
 import { LoaderLayer } from './LoaderLayer';
 import { overlayStore, type OverlayLayer } from './overlayStore';
 import { useOverlayBack } from './useOverlayBack';
@@ -23,14 +22,12 @@ function Layer({ layer }: { layer: OverlayLayer }) {
 /** Draws the dialogs, loader layers and toasts over the page stack; mounted once at the root. */
 export const OverlayHost = observer(function OverlayHost() {
   useOverlayBack();
-  const [toastsDrawn, setToastsDrawn] = useState(false);
-  useEffect(() => afterFirstDraw(() => setToastsDrawn(true)), []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {overlayStore.layers.map((layer) => (
         <Layer key={layer.id} layer={layer} />
       ))}
-      {toastsDrawn ? (
+      {overlayStore.toastsWanted ? (
         <Suspense fallback={null}>
           <ToastLayer />
         </Suspense>

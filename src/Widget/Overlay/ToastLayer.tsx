@@ -19,7 +19,7 @@ export function showToast(text: string): void {
   else waiting.push(text);
 }
 
-/** The toasts' layer over the pages; its library is loaded after the first page is drawn. */
+/** The toasts' layer over the pages, drawn from the first toast on. */
 export function ToastLayer() {
   useEffect(() => {
     mounted = true;

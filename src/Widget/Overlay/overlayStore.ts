@@ -18,6 +18,8 @@ function lastIndexWhere(layers: OverlayLayer[], matches: (layer: OverlayLayer) =
 /** The stack of dialogs and loader layers drawn over the pages, later layers on top. */
 export class OverlayStore {
   layers: OverlayLayer[] = [];
+  /** Whether a toast was asked for: the toasts' layer and its library load on the first. */
+  toastsWanted = false;
   private nextId = 1;
 
   constructor() {
@@ -47,6 +49,10 @@ export class OverlayStore {
     const id = this.nextId++;
     this.layers.push({ id, kind: 'loader' });
     return id;
+  }
+
+  wantToasts(): void {
+    this.toastsWanted = true;
   }
 
   popLoader(): void {
