@@ -5,7 +5,7 @@ import { installGuardedHandler } from './Config/guardedHandler';
 import { reportError } from './Config/errorReport';
 import { declareFonts } from './Config/Platform/appFonts';
 import { getLoginDetails } from './Config/startup';
-import { completeSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
+import { unlessSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
 import { MyApp } from './MyApp';
 
 /** Shows the app once the stored login flag is read; text never waits for a font. */
@@ -24,7 +24,5 @@ function Root() {
 export function main(): void {
   installGuardedHandler();
   declareFonts();
-  // The browser's Microsoft sign-in popup only hands its redirect back to the app.
-  if (completeSignInRedirect()) return;
-  registerRootComponent(Root);
+  unlessSignInRedirect(() => registerRootComponent(Root));
 }

@@ -1,6 +1,5 @@
 import type { MicrosoftSignInConfig } from './MicrosoftSignInConfig';
 import { openSignInPage } from './authorizationRedirect';
-import { codeChallenge, randomText } from './pkce';
 
 const TOKEN_TIME_LIMIT_MS = 60_000;
 
@@ -17,6 +16,8 @@ export class MicrosoftSignInClient {
   ) {}
 
   async login(): Promise<void> {
+    // The digest and random source are needed only here, so they load with the first sign-in.
+    const { codeChallenge, randomText } = await import('./pkce');
     const verifier = randomText(32);
     const state = randomText(16);
     const query = new URLSearchParams({

@@ -12,6 +12,6 @@ export function openSignInPage(authorizeUrl: string, redirect: string): Promise<
   return redirected;
 }
 
-export function completeSignInRedirect(): boolean {
-  return false;
+export function unlessSignInRedirect(start: () => void): void {
+  start();
 }

@@ -6,5 +6,8 @@ export declare function redirectUri(): string;
 /** Shows the sign-in page at `authorizeUrl` and yields the address it was redirected to. */
 export declare function openSignInPage(authorizeUrl: string, redirectUri: string): Promise<string>;
 
-/** In the browser's sign-in popup: hands the redirect to the opener; true when it did. */
-export declare function completeSignInRedirect(): boolean;
+/**
+ * Runs `start`, unless this is the browser's sign-in popup: that only hands the redirect to
+ * the window that opened it.
+ */
+export declare function unlessSignInRedirect(start: () => void): void;
