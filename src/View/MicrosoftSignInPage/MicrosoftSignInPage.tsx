@@ -1,4 +1,5 @@
-// Type contract shared by MicrosoftSignInPage.native.tsx and MicrosoftSignInPage.web.ts.
+// Type contract shared by MicrosoftSignInPage.native.tsx and MicrosoftSignInPage.web.ts (a .tsx,
+// so that the bundler finds the platform files before it).
 import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
