@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
@@ -11,10 +12,13 @@ import { AppText } from '../../Widget/AppText';
 import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
 import { EventStatisticView } from './EventStatisticView';
+import { NotificationBell } from './NotificationBell';
 import { SelectedDateViewWidget } from './SelectedDateViewWidget';
 
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardPageController);
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ headerRight: NotificationBell }), [navigation]);
   useEffect(() => {
     void controller.start();
   }, [controller]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,8 +11,12 @@ import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import { LoginPageController } from '../../Controller/LoginPageController/LoginPageController';
 import { AppText } from '../../Widget/AppText';
 import { LoginTextField } from '../../Widget/CustomTextField/LoginTextField';
-import { MicrosoftSignInBlock } from './MicrosoftSignInBlock';
 import { RedButton } from './RedButton';
+
+// Only a Microsoft 365 sign-in shows the block and its animation, so it loads when shown.
+const MicrosoftSignInBlock = lazy(() =>
+  import('./MicrosoftSignInBlock').then((block) => ({ default: block.MicrosoftSignInBlock })),
+);
 
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginPageController);
@@ -37,14 +41,16 @@ export const LoginPage = observer(function LoginPage() {
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <AppLogo width={w(120)} height={w(120)} testID="app-logo" />
+        <AppLogo width={w(120)} height={w(120)} />
         <AppText style={styles.welcome}>Welcome To The Corvane Meet!</AppText>
         {controller.showOfficeLogin === 1 ? (
-          <MicrosoftSignInBlock
-            onPress={() => {
-              if (devicePassed) void controller.tapOnBtnSignInWith365();
-            }}
-          />
+          <Suspense fallback={null}>
+            <MicrosoftSignInBlock
+              onPress={() => {
+                if (devicePassed) void controller.tapOnBtnSignInWith365();
+              }}
+            />
+          </Suspense>
         ) : null}
         {controller.showPasswordLogin === 1 ? (
           <View style={styles.card} testID="password-card">
