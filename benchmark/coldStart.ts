@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { contextOptions, drawnAt, phonePage } from './page';
+
+export type Script = { file: string; raw: number; gzip: number };
+export type ColdStart = { ms: number; scripts: Script[] };
+
+/** One cold load of `url`: the time until `selector` is on screen, and the scripts before it. */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  selector: string,
+  webRoot: string,
+): Promise<ColdStart> {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await phonePage(
+      context,
+      `window.__bench.watch('first screen', ${JSON.stringify(selector)});`,
+    );
+    await page.goto(url);
+    const ms = await drawnAt(page, 'first screen');
+    const files = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= before)
+          .map((entry) => new URL(entry.name).pathname),
+      ms,
+    );
+    return { ms, scripts: files.map((file) => scriptSize(webRoot, file)) };
+  } finally {
+    await context.close();
+  }
+}
+
+function scriptSize(webRoot: string, file: string): Script {
+  const bytes = readFileSync(path.join(webRoot, file));
+  return {
+    file: path.basename(file),
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+  };
+}
