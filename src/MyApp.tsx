@@ -7,6 +7,7 @@ import type { RootStackParamList } from './Config/Navigation/RootStackParamList'
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { DashboardPage, dashboardPageOptions } from './View/DashboardPage/DashboardPage';
+import { ApprovedEventDetailsPage } from './View/EventDetails/ApprovedEventDetailsPage';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPage } from './View/MeetCalenderPage/MeetCalenderPage';
 import { MeetEventListPage } from './View/MeetEventList/MeetEventListPage';
@@ -58,6 +59,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ApprovedEventDetailsPage"
+            component={ApprovedEventDetailsPage}
             options={{ headerShown: false }}
           />
           {MicrosoftSignInPage ? (
