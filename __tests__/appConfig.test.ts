@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import type { ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { copyProject, runExpo } from '../test/expoProject';
 
@@ -106,6 +108,18 @@ describe('the settings check of app.config.ts', () => {
     const result = await evaluate(settings);
     if (problems.length === 0) expect(result).toMatchObject({ slug: 'corvane-meet' });
     else expect(result).toEqual(problems);
+  });
+
+  it('refuses a store build by the build service without the settings of its environment', async () => {
+    const eas = JSON.parse(readFileSync(path.join(__dirname, '../eas.json'), 'utf8')) as {
+      build: Record<string, { env?: Record<string, string> }>;
+    };
+    expect(await evaluate(eas.build.production?.env ?? {})).toEqual(
+      expect.arrayContaining([
+        'EXPO_PUBLIC_API_BASE_URL is still a development value',
+        'GOOGLE_SERVICES_JSON is not set',
+      ]),
+    );
   });
 });
 
