@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import type { ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
 
 import { copyProject, runExpo } from '../test/expoProject';
 

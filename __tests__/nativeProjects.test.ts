@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig } from 'expo/config-plugins';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig } from 'expo/config-plugins';
 import { PNG } from 'pngjs';
 
 import { copyProject, runExpo, type Finished } from '../test/expoProject';

@@ -1,7 +1,9 @@
-import plist, { type PlistObject } from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+// Expo's own plist reader, which comes with expo's config plug-ins.
+import plist, { type PlistObject } from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
 import { runNode } from './expoProject';
 
