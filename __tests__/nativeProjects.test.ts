@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
@@ -275,15 +275,17 @@ describe.each(builds)('the native projects of %s', (_name, settingsOf, expected)
     });
   });
 
-  it('embeds the fonts given to expo-font in both projects', () => {
+  it('embeds exactly the fonts given to expo-font, in both projects', () => {
     const fonts = (pluginProps(config, 'expo-font').fonts ?? []) as string[];
+    const names = fonts.map((font) => path.basename(font)).sort();
+    const assets = file('android/app/src/main/assets/fonts');
+    expect(existsSync(assets) ? readdirSync(assets).sort() : []).toEqual(names);
     const info = readPlist(file('ios/CorvaneMeet/Info.plist'));
+    expect([...((info.UIAppFonts ?? []) as string[])].sort()).toEqual(names);
     const pbxproj = text('ios/CorvaneMeet.xcodeproj/project.pbxproj');
     for (const font of fonts) {
       const name = path.basename(font);
-      const embedded = readFileSync(file(`android/app/src/main/assets/fonts/${name}`));
-      expect(embedded.equals(readFileSync(file(font)))).toBe(true);
-      expect(info.UIAppFonts).toContain(name);
+      expect(readFileSync(path.join(assets, name)).equals(readFileSync(file(font)))).toBe(true);
       expect(pbxproj).toContain(name);
     }
   });
