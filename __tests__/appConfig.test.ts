@@ -4,18 +4,13 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { copyProject, runExpo } from '../test/expoProject';
+import { copyProject, runExpo, STORE_SETTINGS } from '../test/expoProject';
 
 jest.setTimeout(60_000);
 
 /** Settings of a store build: every one given, none a development value. */
 const STORE: Record<string, string> = {
-  APP_ENV: 'production',
-  EXPO_PUBLIC_API_BASE_URL: 'https://meet.example.test',
-  EXPO_PUBLIC_CLIENT_KEY: '00112233445566778899aabbccddeeff',
-  EXPO_PUBLIC_STORED_VALUE_KEY: 'store-build-stored-value-key-001',
-  EXPO_PUBLIC_DELETE_ACCOUNT_URL: 'https://meet.example.test/delete-account',
-  EXPO_PUBLIC_MS_AUTHORITY_HOST: 'https://login.microsoftonline.com',
+  ...STORE_SETTINGS,
   GOOGLE_SERVICES_JSON: '/secure/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: '/secure/GoogleService-Info.plist',
 };

@@ -6,7 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 import { PNG } from 'pngjs';
 
-import { copyProject, runExpo, type Finished } from '../test/expoProject';
+import { copyProject, runExpo, STORE_SETTINGS, type Finished } from '../test/expoProject';
 import { askedPermissions, readPlist } from '../test/nativeProjectFiles';
 
 jest.setTimeout(120_000);
@@ -111,15 +111,7 @@ const builds: [string, () => Record<string, string>, { push: boolean; aps: strin
   ],
   [
     'a store build with the push project files',
-    () => ({
-      APP_ENV: 'production',
-      EXPO_PUBLIC_API_BASE_URL: 'https://meet.example.test',
-      EXPO_PUBLIC_CLIENT_KEY: '00112233445566778899aabbccddeeff',
-      EXPO_PUBLIC_STORED_VALUE_KEY: 'store-build-stored-value-key-001',
-      EXPO_PUBLIC_DELETE_ACCOUNT_URL: 'https://meet.example.test/delete-account',
-      EXPO_PUBLIC_MS_AUTHORITY_HOST: 'https://login.microsoftonline.com',
-      ...writePushFiles(),
-    }),
+    () => ({ ...STORE_SETTINGS, ...writePushFiles() }),
     { push: true, aps: 'production' },
   ],
 ];

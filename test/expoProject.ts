@@ -12,6 +12,16 @@ const root = path.resolve(__dirname, '..');
 const SETTINGS =
   /^(APP_ENV|NODE_ENV|EXPO_PUBLIC_.*|GOOGLE_SERVICES_JSON|GOOGLE_SERVICE_INFO_PLIST)$/;
 
+/** The settings of a store build but the push project's files: none a development value. */
+export const STORE_SETTINGS: Readonly<Record<string, string>> = {
+  APP_ENV: 'production',
+  EXPO_PUBLIC_API_BASE_URL: 'https://meet.example.test',
+  EXPO_PUBLIC_CLIENT_KEY: '00112233445566778899aabbccddeeff',
+  EXPO_PUBLIC_STORED_VALUE_KEY: 'store-build-stored-value-key-001',
+  EXPO_PUBLIC_DELETE_ACCOUNT_URL: 'https://meet.example.test/delete-account',
+  EXPO_PUBLIC_MS_AUTHORITY_HOST: 'https://login.microsoftonline.com',
+};
+
 export interface Finished {
   code: number | null;
   stdout: string;
