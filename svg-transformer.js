@@ -1,9 +1,9 @@
 // Icons (.svg files) become components. On Android and iOS they draw with react-native-svg; on
 // the web they compile to the browser's own <svg> elements, so the web build carries no
 // drawing library for them.
+const upstream = require('@expo/metro-config/babel-transformer');
 const { transform: svgr } = require('@svgr/core');
 const nativeSvg = require('react-native-svg-transformer/expo');
-const upstream = require('@expo/metro-config/babel-transformer');
 
 const webConfig = {
   native: false,

@@ -10,6 +10,7 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
+import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
@@ -28,6 +29,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
+const approvedDetailsPages = lazyPages(
+  () => import('./View/EventDetails/ApprovedEventDetailsPage'),
+);
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
@@ -41,6 +45,11 @@ const UpcommingMeetPage = listPages.page(
 const MeetCalenderPage = calenderPages.page(
   (module) => module.MeetCalenderPage,
   MeetCalenderPlaceholder,
+);
+
+const ApprovedEventDetailsPage = approvedDetailsPages.page(
+  (module) => module.ApprovedEventDetailsPage,
+  DetailsPlaceholder,
 );
 
 // Once a page is drawn, the modules of the pages it leads to are fetched in the background, so
@@ -103,6 +112,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ApprovedEventDetailsPage"
+            component={ApprovedEventDetailsPage}
             options={{ headerShown: false }}
           />
           {MicrosoftSignInPage ? (

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { installGuardedHandler } from './Config/guardedHandler';
 import { reportError } from './Config/errorReport';
+import { installGuardedHandler } from './Config/guardedHandler';
 import { declareFonts } from './Config/Platform/appFonts';
 import { getLoginDetails } from './Config/startup';
 import { unlessSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';

@@ -1,5 +1,6 @@
 // Built from the project's own packages, in the repository's node_modules.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repository = path.resolve(__dirname, '../..');

@@ -2,15 +2,15 @@ import { format } from 'date-fns/format';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakePush } from '../../../../test/fakes/pushMessaging';
-import { signIn } from '../../../../test/signIn';
+import { setToday } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
+import { signIn } from '../../../../test/signIn';
+import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Pending } from '../../../Config/Pending';
 import { Settings } from '../../../Config/Settings';
-import * as Toasts from '../../../Config/Utils/Constant';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { DashboardPageController } from '../DashboardPageController';
-import { setToday } from '../../../../test/fakeToday';
 
 const service = withDevserver();
 
@@ -70,7 +70,7 @@ describe('statistics', () => {
   it('keeps the shown statistics and toasts the message when refused', async () => {
     const controller = new DashboardPageController();
     const shown = await controller.callEventsStatisticsAPI();
-    const toast = jest.spyOn(Toasts, 'ShowToastMsg');
+    const toast = spyOnToasts();
     await service().reset();
 
     expect(await controller.callEventsStatisticsAPI()).toBe(shown);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
-import * as Toasts from '../../../Config/Utils/Constant';
+import { spyOnToasts } from '../../../../test/toasts';
 import { EventCalendarDetailsModal } from '../../../Modal/Dashboard/EventCalendarDetailsModal';
 import { ChildEventCardWidget } from '../ChildEventCardWidget';
 
@@ -42,7 +42,7 @@ describe('ChildEventCardWidget', () => {
 
   it('toasts a venue link the device cannot open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('cannot open'));
-    const toast = jest.spyOn(Toasts, 'ShowToastMsg');
+    const toast = spyOnToasts();
     render(
       <ChildEventCardWidget
         event={EventCalendarDetailsModal.fromJson({
