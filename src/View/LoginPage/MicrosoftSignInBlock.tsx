@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import MicrosoftOffice from '../../../assets/icons/microsoft_office.svg';
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { RedButton } from './RedButton';
+import { SignInAnimation } from './SignInAnimation';
 
 /** The Microsoft 365 button and, below it, the animated sign-in picture. */
 export function MicrosoftSignInBlock({ onPress }: { onPress: () => void }) {
@@ -18,12 +18,7 @@ export function MicrosoftSignInBlock({ onPress }: { onPress: () => void }) {
         <MicrosoftOffice width={w(22)} height={w(22)} color={AppColors.WHITE} />
         <View style={styles.divider} />
       </RedButton>
-      <Image
-        source={require('../../../assets/gif/login.gif')}
-        style={styles.picture}
-        contentFit="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <SignInAnimation style={styles.picture} />
     </View>
   );
 }
