@@ -1,5 +1,5 @@
 import { memo, type FC } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import DateIcon from '../../../assets/icons/date.svg';
@@ -7,116 +7,176 @@ import EventLocationIcon from '../../../assets/icons/event_location.svg';
 import GroupIcon from '../../../assets/icons/group.svg';
 import InviteCountIcon from '../../../assets/icons/invite_count.svg';
 import LocationRegionIcon from '../../../assets/icons/location_region.svg';
-import { w } from '../../Config/Helper/SizeConfig';
+import { sp, w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
-import { StatusBadge } from '../../Widget/StatusBadge/StatusBadge';
-import { statusColor } from '../../Widget/StatusBadge/statusColor';
+import { meetRowOf, type MeetRow } from './meetRow';
 import { rowCardStyle } from './rowCardStyle';
-import { regionText, timeText } from './rowTexts';
+
+export { rowKind } from './meetRow';
 
 export type RowPress = (event: EventListModal) => void;
 
-type IconTextProps = { Icon: FC<SvgProps>; text: string; testID: string; style?: ViewStyle };
+// Every text has a fixed line height, so the places of the icons, the right column and the
+// footer follow from the row's kind alone and the card needs no wrapper view per line or icon.
+const PAD = w(12);
+const ICON = CARD_ICON_SIZE();
+const GAP = w(6);
+const TITLE = sp(20) + w(6);
+const LINE = sp(18);
+const LINE_GAP = w(4);
+const EXPENSE = sp(18);
+const BADGE_LINE = sp(14);
+const BADGE_PAD = w(3);
+const TIME_LINE = sp(16);
+const FOOTER_PAD = w(6);
+/** Where the invitees start on the date line: after the date's fixed-width text. */
+const INVITEES_AFTER_DATE = ICON + GAP + w(84);
 
-/** The icons are the same in every row, so a recycled row redraws only its texts. */
-const RowIcon = memo(function RowIcon({ Icon }: { Icon: FC<SvgProps> }) {
-  const size = CARD_ICON_SIZE();
-  return <Icon width={size} height={size} color={AppColors.GRAY_TEXT_COLOR} />;
-});
+type Layout = { lineTop: (line: number) => number; footerGap: number; footerTop: number };
 
-const IconText = memo(function IconText({ Icon, text, testID, style }: IconTextProps) {
-  return (
-    <View style={style ? [styles.iconText, style] : styles.iconText}>
-      <RowIcon Icon={Icon} />
-      <AppText testID={testID} style={styles.lineText} numberOfLines={1}>
-        {text}
-      </AppText>
-    </View>
-  );
-});
+function layoutOf(row: MeetRow): Layout {
+  const lines = [row.person, row.region, row.date ?? row.invitees].filter(
+    (line) => line !== undefined,
+  ).length;
+  const left = lines * (LINE + LINE_GAP);
+  const badge = row.badge ? LINE_GAP + 2 * BADGE_PAD + row.badge.lines * BADGE_LINE : 0;
+  const right = (row.expense === undefined ? 0 : EXPENSE) + badge;
+  const footerGap = LINE_GAP + Math.max(0, right - left);
+  return {
+    lineTop: (line) => PAD + TITLE + line * (LINE + LINE_GAP),
+    footerGap,
+    footerTop: PAD + TITLE + left + footerGap,
+  };
+}
+
+function Icon({ Glyph, top, left }: { Glyph: FC<SvgProps>; top: number; left: number }) {
+  const at = { position: 'absolute', top: top + (LINE - ICON) / 2, left } as const;
+  return <Glyph width={ICON} height={ICON} color={AppColors.GRAY_TEXT_COLOR} style={at} />;
+}
 
 type ChildMeetEventListProps = { event: EventListModal; onPress?: RowPress };
 
-/** One meet of a list, on a white card; the whole card reacts to a tap. */
+/** One meet of a list, on one white card; the whole card reacts to a tap. */
 export const ChildMeetEventList = memo(function ChildMeetEventList({
   event,
   onPress,
 }: ChildMeetEventListProps) {
-  const startdate = event.startdate ?? '';
-  const inviteecount = event.inviteecount ?? '';
-  const totalexpense = event.totalexpense ?? '';
-  const locationname = event.locationname ?? '';
-  const hasRegion = (event.regionname ?? '') !== '' || (event.cityname ?? '') !== '';
+  const row = meetRowOf(event);
+  const layout = layoutOf(row);
+  const hasRight = row.expense !== undefined || row.badge !== undefined;
+  const lineStyle = hasRight ? styles.lineBesideRight : styles.line;
+  let line = 0;
+  const nextLine = () => line++;
+  const personLine = row.person === undefined ? -1 : nextLine();
+  const regionLine = row.region === undefined ? -1 : nextLine();
+  const dateLine = row.date === undefined && row.invitees === undefined ? -1 : nextLine();
+  const inviteesLeft = row.date === undefined ? PAD : PAD + INVITEES_AFTER_DATE;
   return (
     <Pressable
       testID="meet-event-row"
+      accessibilityRole="button"
       disabled={onPress === undefined}
       onPress={() => onPress?.(event)}
       style={rowCardStyle}
     >
-      <AppText testID="row-eventname" style={styles.header} numberOfLines={1}>
-        {event.eventname ?? ''}
+      <AppText testID="row-eventname" style={styles.title} numberOfLines={1}>
+        {row.title}
       </AppText>
-      <View style={styles.body}>
-        <View style={styles.left}>
-          {event.personname !== undefined ? (
-            <View style={styles.line}>
-              <IconText Icon={GroupIcon} testID="row-personname" text={event.personname} />
-            </View>
+      {personLine >= 0 ? (
+        <>
+          <Icon Glyph={GroupIcon} top={layout.lineTop(personLine)} left={PAD} />
+          <AppText testID="row-personname" style={lineStyle} numberOfLines={1}>
+            {row.person}
+          </AppText>
+        </>
+      ) : null}
+      {regionLine >= 0 ? (
+        <>
+          <Icon Glyph={LocationRegionIcon} top={layout.lineTop(regionLine)} left={PAD} />
+          <AppText testID="row-region" style={lineStyle} numberOfLines={1}>
+            {row.region}
+          </AppText>
+        </>
+      ) : null}
+      {dateLine >= 0 ? (
+        <>
+          {row.date !== undefined ? (
+            <Icon Glyph={DateIcon} top={layout.lineTop(dateLine)} left={PAD} />
           ) : null}
-          {hasRegion ? (
-            <View style={styles.line}>
-              <IconText Icon={LocationRegionIcon} testID="row-region" text={regionText(event)} />
-            </View>
-          ) : null}
-          {startdate !== '' || inviteecount !== '' ? (
-            <View style={styles.line}>
-              {startdate !== '' ? (
-                <IconText Icon={DateIcon} testID="row-startdate" text={startdate} />
-              ) : null}
-              {inviteecount !== '' ? (
-                <IconText
-                  Icon={InviteCountIcon}
-                  testID="row-inviteecount"
-                  text={inviteecount}
-                  style={startdate !== '' ? styles.invitees : undefined}
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.right}>
-          {totalexpense !== '' ? (
-            <AppText testID="row-totalexpense" style={styles.expense} numberOfLines={1}>
-              {totalexpense}
-            </AppText>
-          ) : null}
-          <StatusBadge
-            statusname={event.statusname}
-            statuscolor={event.statuscolor}
-            statusby={event.statusby}
-          />
-        </View>
-      </View>
-      <View style={styles.footer}>
-        {locationname !== '' ? (
-          <IconText
-            Icon={EventLocationIcon}
-            testID="row-locationname"
-            text={locationname}
-            style={styles.location}
-          />
-        ) : (
-          <AppText testID="row-locationname" style={[styles.lineText, styles.location]} />
-        )}
-        <AppText testID="row-time" style={styles.time} numberOfLines={2}>
-          {timeText(event)}
+          {/* Without a date the empty line still holds the invitees' place. */}
+          <AppText
+            testID={row.date === undefined ? undefined : 'row-startdate'}
+            style={lineStyle}
+            numberOfLines={1}
+          >
+            {row.date ?? ''}
+          </AppText>
+        </>
+      ) : null}
+      {row.invitees !== undefined ? (
+        <>
+          <Icon Glyph={InviteCountIcon} top={layout.lineTop(dateLine)} left={inviteesLeft} />
+          <AppText
+            testID="row-inviteecount"
+            style={[
+              styles.invitees,
+              { top: layout.lineTop(dateLine), left: inviteesLeft + ICON + GAP },
+            ]}
+            numberOfLines={1}
+          >
+            {row.invitees}
+          </AppText>
+        </>
+      ) : null}
+      {row.expense !== undefined ? (
+        <AppText
+          testID="row-totalexpense"
+          style={[styles.expense, { top: PAD + TITLE }]}
+          numberOfLines={1}
+        >
+          {row.expense}
         </AppText>
-      </View>
+      ) : null}
+      {row.badge !== undefined ? (
+        <AppText
+          testID="status-badge-text"
+          style={[
+            styles.badge,
+            {
+              top: PAD + TITLE + (row.expense === undefined ? 0 : EXPENSE) + LINE_GAP,
+              backgroundColor: row.badge.background,
+              color: row.badge.color,
+            },
+          ]}
+          numberOfLines={2}
+        >
+          {row.badge.text}
+        </AppText>
+      ) : null}
+      {row.location !== '' ? (
+        <Icon
+          Glyph={EventLocationIcon}
+          top={layout.footerTop + FOOTER_PAD + 2 * TIME_LINE - LINE}
+          left={PAD}
+        />
+      ) : null}
+      <AppText
+        testID="row-locationname"
+        style={[
+          styles.location,
+          { marginTop: layout.footerGap, paddingLeft: row.location === '' ? 0 : ICON + GAP },
+        ]}
+        numberOfLines={1}
+      >
+        {row.location}
+      </AppText>
+      <AppText testID="row-time" style={styles.time} numberOfLines={2}>
+        {row.time}
+      </AppText>
     </Pressable>
   );
 });
@@ -126,56 +186,56 @@ export function child_MeetEventList(event: EventListModal, onPress?: RowPress) {
   return <ChildMeetEventList event={event} onPress={onPress} />;
 }
 
-const kinds = new WeakMap<EventListModal, string>();
-
-/**
- * Rows of one kind have the same lines, so a recycled cell keeps its height. The list asks
- * for every row's kind on each layout pass, so each row's is worked out once.
- */
-export function rowKind(event: EventListModal): string {
-  let kind = kinds.get(event);
-  if (kind === undefined) {
-    const lines = [
-      event.personname !== undefined,
-      (event.regionname ?? '') !== '' || (event.cityname ?? '') !== '',
-      (event.startdate ?? '') !== '' || (event.inviteecount ?? '') !== '',
-      (event.totalexpense ?? '') !== '',
-      (event.statusname ?? '') !== '' && statusColor(event.statuscolor) !== undefined,
-      (event.statusby ?? '') !== '',
-    ];
-    kind = lines.map((present) => (present ? '1' : '0')).join('');
-    kinds.set(event, kind);
-  }
-  return kind;
-}
+const lineText = { ...regularTextStyle(12, AppColors.APP_FONT_COLOR), lineHeight: LINE };
 
 const styles = StyleSheet.create({
-  header: { ...semiBoldTextStyle(14, AppColors.RED_COLOR), marginBottom: w(6) },
-  body: { flexDirection: 'row' },
-  left: { flex: 1 },
-  right: { alignItems: 'flex-end', marginLeft: w(8), maxWidth: '40%' },
-  line: { alignItems: 'center', flexDirection: 'row', marginBottom: w(4) },
-  iconText: { alignItems: 'center', flexDirection: 'row', flexShrink: 1 },
-  lineText: {
-    ...regularTextStyle(12, AppColors.APP_FONT_COLOR),
-    flexShrink: 1,
-    marginLeft: w(6),
+  title: {
+    ...semiBoldTextStyle(14, AppColors.RED_COLOR),
+    lineHeight: TITLE - w(6),
+    marginBottom: w(6),
   },
-  invitees: { marginLeft: w(14) },
-  expense: mediumTextStyle(13, AppColors.APP_FONT_COLOR),
-  footer: {
-    alignItems: 'flex-end',
+  line: { ...lineText, marginBottom: LINE_GAP, paddingLeft: ICON + GAP },
+  lineBesideRight: {
+    ...lineText,
+    marginBottom: LINE_GAP,
+    marginRight: '42%',
+    paddingLeft: ICON + GAP,
+  },
+  invitees: { ...lineText, position: 'absolute', right: '42%' },
+  expense: {
+    ...mediumTextStyle(13, AppColors.APP_FONT_COLOR),
+    lineHeight: EXPENSE,
+    maxWidth: '40%',
+    position: 'absolute',
+    right: PAD,
+  },
+  badge: {
+    ...mediumTextStyle(10, AppColors.APP_FONT_COLOR),
+    borderRadius: w(5),
+    lineHeight: BADGE_LINE,
+    maxWidth: '40%',
+    overflow: 'hidden',
+    paddingHorizontal: w(8),
+    paddingVertical: BADGE_PAD,
+    position: 'absolute',
+    right: PAD,
+    textAlign: 'center',
+  },
+  location: {
+    ...lineText,
     borderTopColor: AppColors.LIGHT_GREY,
     borderTopWidth: StyleSheet.hairlineWidth,
-    flexDirection: 'row',
-    marginTop: w(4),
-    paddingTop: w(6),
+    paddingRight: '47%',
+    // The location's one line sits level with the last of the time's two.
+    paddingTop: FOOTER_PAD + 2 * TIME_LINE - LINE,
   },
-  location: { flex: 1 },
   time: {
     ...regularTextStyle(11, AppColors.GRAY_TEXT_COLOR),
-    marginLeft: w(8),
+    bottom: PAD,
+    lineHeight: TIME_LINE,
     maxWidth: '45%',
+    position: 'absolute',
+    right: PAD,
     textAlign: 'right',
   },
 });

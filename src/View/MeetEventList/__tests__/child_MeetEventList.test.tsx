@@ -66,9 +66,9 @@ const cases: [string, Partial<typeof full>, Shown][] = [
     { statusname: 'Approved', statuscolor: 'success', statusby: 'Priya Nair' },
     { 'status-badge-text': 'Approved\nby Priya Nair' },
   ],
-  ['no badge for an unknown keyword', { statuscolor: 'info' }, { 'status-badge': null }],
-  ['no badge for a keyword of objects', { statuscolor: 'toString' }, { 'status-badge': null }],
-  ['no badge without a status name', { statusname: '' }, { 'status-badge': null }],
+  ['no badge for an unknown keyword', { statuscolor: 'info' }, { 'status-badge-text': null }],
+  ['no badge for a keyword of objects', { statuscolor: 'toString' }, { 'status-badge-text': null }],
+  ['no badge without a status name', { statusname: '' }, { 'status-badge-text': null }],
   ['an empty location', { locationname: undefined }, { 'row-locationname': '' }],
   ['"Just Now" for a meet ahead', { primary_date: FUTURE }, { 'row-time': 'Just Now' }],
   ['the date alone without a time', { starttime: '' }, { 'row-time': PAST }],
@@ -91,9 +91,8 @@ describe('child_MeetEventList', () => {
     ['danger', '#ED1C24'],
   ])('tints a %s badge with its colour', (statuscolor, color) => {
     render(<ChildMeetEventList event={EventListModal.fromJson({ ...full, statuscolor })} />);
-    const badge = StyleSheet.flatten(screen.getByTestId('status-badge').props.style);
-    const text = StyleSheet.flatten(screen.getByTestId('status-badge-text').props.style);
-    expect([badge.backgroundColor, text.color]).toEqual([`${color}33`, color]);
+    const badge = StyleSheet.flatten(screen.getByTestId('status-badge-text').props.style);
+    expect([badge.backgroundColor, badge.color]).toEqual([`${color}33`, color]);
   });
 
   it('hands the tapped row to its handler', () => {
