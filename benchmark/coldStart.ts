@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import type { Browser } from 'playwright-core';
 
 import { contextOptions, drawnAt, phonePage } from './page';
+import { scriptSize, type Script } from './scriptSizes';
 
-export type Script = { file: string; raw: number; gzip: number };
 export type ColdStart = { ms: number; scripts: Script[] };
 
 /** One cold load of `url`: the time until `selector` is on screen, and the scripts before it. */
@@ -37,13 +33,4 @@ export async function coldStart(
   } finally {
     await context.close();
   }
-}
-
-function scriptSize(webRoot: string, file: string): Script {
-  const bytes = readFileSync(path.join(webRoot, file));
-  return {
-    file: path.basename(file),
-    raw: bytes.length,
-    gzip: gzipSync(bytes, { level: 9 }).length,
-  };
 }

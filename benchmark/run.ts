@@ -19,7 +19,8 @@ import { cardTap, type CardTap } from './cardTap';
 import { coldStart, type ColdStart } from './coldStart';
 import { listRuns, type ListRun } from './lists';
 import { CPU_SLOWDOWN } from './page';
-import { kilobytes, median, range, table } from './stats';
+import { FIRST_SCRIPT_LIMIT, kilobytes } from './scriptSizes';
+import { median, range, table } from './stats';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8798);
@@ -32,7 +33,7 @@ const LIST_RUNS = 3;
 const STEPS = [100, 400] as const;
 const TAPS = 7;
 const FRAME_MS = 1000 / 60;
-const TARGETS = { startRatio: 1.5, startGzip: 260 * 1024, firstRowMs: 100 };
+const TARGETS = { startRatio: 1.5, firstRowMs: 100 };
 
 const total = (start: ColdStart, key: 'raw' | 'gzip') =>
   start.scripts.reduce((sum, script) => sum + script[key], 0);
@@ -123,7 +124,10 @@ function targets(
     median(taps.map((tap) => tap.firstOpenMs)) - median(taps.map((tap) => tap.againMs));
   const checks: [string, boolean][] = [
     [`cold start at most ${TARGETS.startRatio} times the empty app's`, ratio <= TARGETS.startRatio],
-    [`at most 260 KB gzip of script before the sign-in card`, gzip <= TARGETS.startGzip],
+    [
+      `at most ${kilobytes(FIRST_SCRIPT_LIMIT)} gzip of script before the sign-in card`,
+      gzip <= FIRST_SCRIPT_LIMIT,
+    ],
     [
       `first row within ${TARGETS.firstRowMs} ms of the answer`,
       [...slow, ...fast].every((run) => run.firstRowMs <= TARGETS.firstRowMs),

@@ -11,8 +11,6 @@ export function range(values: readonly number[], digits = 0): string {
   return low === high ? low : `${low} to ${high}`;
 }
 
-export const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-
 /** A Markdown table, ready for the README. */
 export function table(head: readonly string[], rows: readonly (readonly string[])[]): string {
   const line = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
