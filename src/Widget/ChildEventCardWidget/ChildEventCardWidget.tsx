@@ -13,8 +13,8 @@ import { AppText } from '../AppText';
 
 /** One event of a day, in the colours the backend chose for it. */
 export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsModal }) {
-  const background = HexColor(event.backgroundcolor ?? '#000000');
-  const color = HexColor(event.fontcolor ?? '#FFFFFF');
+  const background = HexColor(event.backgroundcolor, '#000000');
+  const color = HexColor(event.fontcolor, '#FFFFFF');
   const icon = CARD_ICON_SIZE();
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="event-card">
