@@ -25,6 +25,8 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
         style={[styles.row, styles.line]}
         onPress={() => void openLink(event.venuelocationlink)}
         testID="event-card-venue"
+        accessibilityRole="link"
+        accessibilityLabel={(event.venue ?? '') === '' ? 'Venue' : event.venue}
       >
         <EventLocationIcon width={icon} height={icon} color={color} />
         <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   button: {
     alignItems: 'center',
-    backgroundColor: AppColors.RED_COLOR,
+    backgroundColor: AppColors.RED_BUTTON_COLOR,
     borderRadius: w(8),
     justifyContent: 'center',
     minHeight: w(48),

@@ -32,6 +32,7 @@ export const TabBarWidget = memo(function TabBarWidget({
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
@@ -41,7 +42,7 @@ export const TabBarWidget = memo(function TabBarWidget({
             key={tab.id ?? `tab-${index}`}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            aria-selected={isSelected}
+            accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
             style={[styles.tab, { width: tabWidth }]}
           >
