@@ -33,7 +33,7 @@ export function bottomMenuIcon(
       testID={`bottom-bar-${label}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >

@@ -42,7 +42,7 @@ export const TabBarWidget = memo(function TabBarWidget({
             key={tab.id ?? `tab-${index}`}
             testID={`tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, { width: tabWidth }]}
           >
