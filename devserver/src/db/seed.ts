@@ -1,8 +1,10 @@
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
 import { recreateSchema, type Db } from './database';
+import { seedEventDetails } from './detailsSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
+import { assignDemoRequesters } from './requesters';
 
 /** Each demo user's password is hashed once per process: resets come often in tests. */
 const hashes = new WeakMap<DemoUser, PasswordHash>();
@@ -58,4 +60,6 @@ export function seedDatabase(
     }
     invitees.flush();
   })();
+  assignDemoRequesters(db, users);
+  seedEventDetails(db);
 }

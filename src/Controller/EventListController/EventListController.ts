@@ -112,7 +112,7 @@ export abstract class EventListController {
    * ones shown, so of overlapping requests for them the answer that arrives last is shown, and
    * an answer for a tab or search left meanwhile is dropped.
    */
-  async callEventsListTabAPI(query: RowQuery): Promise<EventListModal[]> {
+  async callEventsListTabAPI(query: RowQuery = this.currentQuery()): Promise<EventListModal[]> {
     const outcome = await request({
       endpoint: 'eventmaster',
       headerType: ApiHeaderType.EVENT_REQUEST_MASTER,
