@@ -4,21 +4,36 @@ import { useEffect, useState } from 'react';
 import { reportError } from './Config/errorReport';
 import { installGuardedHandler } from './Config/guardedHandler';
 import { declareFonts } from './Config/Platform/appFonts';
+import { ControllerRegistry } from './Config/Registry/ControllerRegistry';
 import { getLoginDetails } from './Config/startup';
 import { unlessSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
 import { MyApp } from './MyApp';
+import { overlayStore } from './Widget/Overlay/overlayStore';
+import { RootErrorBoundary } from './Widget/RootErrorBoundary/RootErrorBoundary';
 
 /** Shows the app once the stored login flag is read; text never waits for a font. */
 function Root() {
   const [isLogin, setIsLogin] = useState<boolean>();
+  // Counts the starts: starting again after an error reads the login flag and draws anew.
+  const [start, setStart] = useState(0);
   useEffect(() => {
     getLoginDetails().then(setIsLogin, (error: unknown) => {
       reportError(error);
       setIsLogin(false);
     });
-  }, []);
+  }, [start]);
   if (isLogin === undefined) return null;
-  return <MyApp isLogin={isLogin} />;
+  const startAgain = () => {
+    ControllerRegistry.clear();
+    overlayStore.reset();
+    setIsLogin(undefined);
+    setStart((count) => count + 1);
+  };
+  return (
+    <RootErrorBoundary onStartAgain={startAgain}>
+      <MyApp key={start} isLogin={isLogin} />
+    </RootErrorBoundary>
+  );
 }
 
 export function main(): void {

@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { service } from '../support/service';
 
@@ -75,6 +76,7 @@ test('the calendar: markers by month, a day with its cards, the week view, then 
   const todayCards = await cardCount(page);
   assert.ok(todayCards > 1);
   await header.getByText(`${todayCards} events`, { exact: true }).waitFor();
+  await expectAccessible(page, 'calendar, month');
 
   // The next month brings its own markers; the selected day and its cards stay.
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
@@ -112,6 +114,7 @@ test('the calendar: markers by month, a day with its cards, the week view, then 
   assert.equal(await page.getByTestId('calendar-format-switch').textContent(), '▼');
   assert.equal(await page.locator('[data-testid^="calendar-day-"]').count(), 7);
   await page.getByTestId(`calendar-dot-${today}`).waitFor();
+  await expectAccessible(page, 'calendar, week');
   await page.getByTestId('calendar-format-switch').click();
   await page.getByTestId('meet-calendar-month').waitFor();
   assert.equal(await page.getByTestId('calendar-format-switch').textContent(), '▲');

@@ -18,7 +18,10 @@ export function MicrosoftSignInBlock({ onPress }: { onPress: () => void }) {
         <MicrosoftOffice width={w(22)} height={w(22)} color={AppColors.WHITE} />
         <View style={styles.divider} />
       </RedButton>
-      <SignInAnimation style={styles.picture} />
+      <SignInAnimation
+        style={styles.picture}
+        accessibilityLabel="Signing in with a Microsoft 365 work account"
+      />
     </View>
   );
 }

@@ -3,5 +3,8 @@
 import type { ReactElement } from 'react';
 import type { ImageStyle } from 'react-native';
 
-/** The animated sign-in picture, drawn to fit `style`. */
-export declare function SignInAnimation(props: { style: ImageStyle }): ReactElement;
+/** The animated sign-in picture, drawn to fit `style` and named by `accessibilityLabel`. */
+export declare function SignInAnimation(props: {
+  style: ImageStyle;
+  accessibilityLabel: string;
+}): ReactElement;
