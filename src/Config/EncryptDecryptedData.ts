@@ -1,15 +1,12 @@
-import { ctr } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
-
+import { aesCtr } from './Platform/aesCtr';
 import { Settings } from './Settings';
 import { utf8Decode } from './utf8Decode';
 
 const BLOCK = 16;
-const iv = new Uint8Array(BLOCK);
 let key: Uint8Array | undefined;
 
 function keyBytes(): Uint8Array {
-  key ??= utf8ToBytes(Settings.storedValueKey);
+  key ??= new TextEncoder().encode(Settings.storedValueKey);
   return key;
 }
 
@@ -30,21 +27,21 @@ function fromBase64(text: string): Uint8Array {
 }
 
 /** AES-256-CTR from a zero counter, PKCS#7 padded, Base64: equal texts give equal results. */
-export function EncryptData(text: string): string {
-  const plain = utf8ToBytes(text);
+export async function EncryptData(text: string): Promise<string> {
+  const plain = new TextEncoder().encode(text);
   const n = BLOCK - (plain.length % BLOCK);
   const padded = new Uint8Array(plain.length + n);
   padded.set(plain);
   padded.fill(n, plain.length);
-  return toBase64(ctr(keyBytes(), iv).encrypt(padded));
+  return toBase64(await aesCtr(keyBytes(), padded));
 }
 
-export function DecryptedData(text: string): string {
+export async function DecryptedData(text: string): Promise<string> {
   const bytes = fromBase64(text);
   if (bytes.length === 0 || bytes.length % BLOCK !== 0) {
     throw new Error('Stored value has a wrong length');
   }
-  const padded = ctr(keyBytes(), iv).decrypt(bytes);
+  const padded = await aesCtr(keyBytes(), bytes);
   const n = padded[padded.length - 1] ?? 0;
   if (n < 1 || n > BLOCK || n > padded.length) throw new Error('Stored value has bad padding');
   for (let i = padded.length - n; i < padded.length; i++) {

@@ -66,7 +66,7 @@ async function storeTexts(answer: Record<string, unknown>, keys: readonly Sessio
     const value = answer[name];
     if (value === undefined || value === null || value === '') continue;
     if (typeof value !== 'string') throw new TypeError(`Session field ${name} is not a text`);
-    await AsyncStorage.setItem(SessionKey[name], EncryptData(value));
+    await AsyncStorage.setItem(SessionKey[name], await EncryptData(value));
   }
 }
 
@@ -106,7 +106,7 @@ export const MySharedpereference = {
   async isReadable(): Promise<boolean> {
     const stored = await AsyncStorage.multiGet(ENCRYPTED_KEYS.map((name) => SessionKey[name]));
     try {
-      for (const [, value] of stored) if (value !== null) DecryptedData(value);
+      for (const [, value] of stored) if (value !== null) await DecryptedData(value);
       return true;
     } catch {
       return false;

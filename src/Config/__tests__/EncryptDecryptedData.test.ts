@@ -1,20 +1,10 @@
-import { createCipheriv } from 'node:crypto';
-
+import { storedValue } from '../../../test/storedValue';
 import { DecryptedData, EncryptData } from '../EncryptDecryptedData';
+import { aesCtr as appsCipher } from '../Platform/aesCtr.native';
+import { aesCtr as browsersCipher } from '../Platform/aesCtr.web';
 import { Settings } from '../Settings';
 
-/** Reference: the stored format built with Node's own AES-256-CTR. */
-function reference(text: string): string {
-  const plain = Buffer.from(text, 'utf8');
-  const n = 16 - (plain.length % 16);
-  const padded = Buffer.concat([plain, Buffer.alloc(n, n)]);
-  const cipher = createCipheriv(
-    'aes-256-ctr',
-    Buffer.from(Settings.storedValueKey),
-    Buffer.alloc(16),
-  );
-  return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
-}
+const KEY = Settings.storedValueKey;
 
 function flipBit(base64: string, index: number): string {
   const bytes = Buffer.from(base64, 'base64');
@@ -29,48 +19,43 @@ describe('stored-value cipher', () => {
     ['a'.repeat(16), 44],
     ['José Müller-Ñúñez 日本', 44],
     ['x'.repeat(100), 152],
-  ])('encrypts %j byte for byte in the stored format', (text, length) => {
-    const stored = EncryptData(text);
-    expect(stored).toBe(reference(text));
+  ])('encrypts %j byte for byte in the stored format', async (text, length) => {
+    const stored = await EncryptData(text);
+    expect(stored).toBe(storedValue(text, KEY));
     expect(stored).toHaveLength(length);
-    expect(EncryptData(text)).toBe(stored);
-    expect(DecryptedData(stored)).toBe(text);
+    expect(await EncryptData(text)).toBe(stored);
+    expect(await DecryptedData(stored)).toBe(text);
   });
 
-  it('carries the counter across more than 256 blocks', () => {
+  it('carries the counter across more than 256 blocks', async () => {
     const text = 'é'.repeat(5000);
-    expect(EncryptData(text)).toBe(reference(text));
-    expect(DecryptedData(EncryptData(text))).toBe(text);
+    expect(await EncryptData(text)).toBe(storedValue(text, KEY));
+    expect(await DecryptedData(await EncryptData(text))).toBe(text);
+  });
+
+  it("gives the same bytes with the browser's WebCrypto as with the apps' cipher", async () => {
+    const key = new TextEncoder().encode('k'.repeat(32));
+    const data = new Uint8Array(5000 * 16).map((_, index) => index % 251);
+    expect(await browsersCipher(key, data)).toEqual(await appsCipher(key, data));
   });
 
   it.each([
     ['the empty text', ''],
     ['20 bytes', Buffer.alloc(20).toString('base64')],
     ['text that is not Base64', 'not base64!'],
-    ['a padding byte of zero', flipBitToZeroPadding()],
-  ])('refuses %s', (_case, input) => {
-    expect(() => DecryptedData(input)).toThrow();
+    // 15 plain bytes get one padding byte of 1; flipping its low bit makes it 0.
+    ['a padding byte of zero', flipBit(storedValue('a'.repeat(15), KEY), -1)],
+  ])('refuses %s', async (_case, input) => {
+    await expect(DecryptedData(input)).rejects.toThrow();
   });
 
-  it('changes only the matching plain byte when an early cipher byte flips', () => {
-    const stored = EncryptData('abcdefghijklmnopqrstuvwxyz');
-    expect(DecryptedData(flipBit(stored, 2))).toBe('abbdefghijklmnopqrstuvwxyz');
+  it('changes only the matching plain byte when an early cipher byte flips', async () => {
+    const stored = await EncryptData('abcdefghijklmnopqrstuvwxyz');
+    expect(await DecryptedData(flipBit(stored, 2))).toBe('abbdefghijklmnopqrstuvwxyz');
   });
 
-  it('replaces malformed UTF-8 instead of failing', () => {
+  it('replaces malformed UTF-8 instead of failing', async () => {
     const plain = Buffer.from([0x41, 0xc3, 0x28, 0x42, 0xf0, 0x9f, 0x98]);
-    const padded = Buffer.concat([plain, Buffer.alloc(9, 9)]);
-    const cipher = createCipheriv(
-      'aes-256-ctr',
-      Buffer.from(Settings.storedValueKey),
-      Buffer.alloc(16),
-    );
-    const stored = Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
-    expect(DecryptedData(stored)).toBe('A\uFFFD(B\uFFFD');
+    expect(await DecryptedData(storedValue(plain, KEY))).toBe('A\uFFFD(B\uFFFD');
   });
 });
-
-function flipBitToZeroPadding(): string {
-  // 15 plain bytes get one padding byte of 1; flipping its low bit makes it 0.
-  return flipBit(reference('a'.repeat(15)), -1);
-}

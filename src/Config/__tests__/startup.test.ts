@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storedValue } from '../../../test/storedValue';
 import { unreadableValues } from '../../../test/unreadableValues';
-import { EncryptData } from '../EncryptDecryptedData';
 import { MySharedpereference } from '../Helper/MySharedpereference';
+import { Settings } from '../Settings';
 import { getLoginDetails, Startup } from '../startup';
+
+const KEY = Settings.storedValueKey;
 
 const session = { guestkey: 'gk-7c1f', guestunqkey: 'gu-19aa', uid: '1042', personname: 'Priya' };
 
@@ -19,7 +22,7 @@ describe('getLoginDetails', () => {
     expect(await MySharedpereference.readText('uid')).toBe('1042');
   });
 
-  it.each(unreadableValues('gu-19aa', EncryptData('gu-19aa')))(
+  it.each(unreadableValues('gu-19aa', storedValue('gu-19aa', KEY)))(
     'treats a session with a value %s as signed out and clears it',
     async (_case, value) => {
       await AsyncStorage.setItem('guestunqkey', value);

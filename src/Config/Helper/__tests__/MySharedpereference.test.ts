@@ -28,7 +28,7 @@ describe('session store', () => {
     await MySharedpereference.StoreLoginSessionData({ personname: 'Zoë Brontë', uid: '1042' });
 
     expect(await stored('uid')).not.toBe('1042');
-    expect(DecryptedData((await stored('uid'))!)).toBe('1042');
+    expect(await DecryptedData((await stored('uid'))!)).toBe('1042');
     expect(await MySharedpereference.readText('personname')).toBe('Zoë Brontë');
     expect(await stored('is365login')).toBe('0');
     expect(await stored('islogin')).toBe('true');

@@ -20,7 +20,7 @@ const SESSION_NAMES = [
 
 async function storeSession(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) {
-    await AsyncStorage.setItem(key, EncryptData(value));
+    await AsyncStorage.setItem(key, await EncryptData(value));
   }
 }
 
