@@ -9,4 +9,5 @@ echo "== lint" && npx eslint . --max-warnings 0
 echo "== format" && npx prettier --check . --log-level warn
 echo "== unit and screen tests" && npx jest --ci
 echo "== bundles for Android, iOS and the web" && bash scripts/export.sh
+echo "== size of the web export's first script" && node --import tsx benchmark/checkFirstScript.ts
 echo "== journeys in Chromium" && node --import tsx e2e/run.ts
