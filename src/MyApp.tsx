@@ -23,9 +23,11 @@ import { OverlayHost } from './Widget/Overlay/OverlayHost';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every page but the sign-in page loads on first use: `import()` gives it a script of its own
-// in the web export. A new page: one `lazyPages` line for its module (or a `.page` on the module
-// it shares a heavy library with), a placeholder in the page's folder that draws what the page
-// draws before its data (no heavy imports), and a `Stack.Screen` below.
+// in the web export. What two of these modules both import goes into a script loaded up front,
+// so pages that share a heavy library share one module (the two meet lists share FlashList).
+// A new page: one `lazyPages` line for its module (or a `.page` on the module it shares a heavy
+// library with), a placeholder in the page's folder that draws what the page draws before its
+// data (no heavy imports), and a `Stack.Screen` below; `npm test` checks the up-front script.
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));

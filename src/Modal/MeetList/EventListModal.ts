@@ -64,10 +64,13 @@ export class EventListModal implements Partial<Record<EventListKey, string>> {
 
   static fromJson(json: unknown): EventListModal {
     const object = asObject(json, 'event');
-    return Object.assign(
-      new EventListModal(),
-      compact(Object.fromEntries(KEYS.map((key) => [key, optionalText(object, key)]))),
-    );
+    const event = new EventListModal();
+    // Field by field: one list answer holds thousands of these records.
+    for (const key of KEYS) {
+      const value = optionalText(object, key);
+      if (value !== undefined) event[key] = value;
+    }
+    return event;
   }
 
   toJson(): JsonObject {

@@ -6,10 +6,10 @@ export type RowBadge = { text: string; color: string; background: string; lines:
 
 /**
  * What a meet's row shows. A part that is undefined is not drawn, and which parts there are
- * is the row's kind: rows of one kind have the same height, so a recycled cell keeps its size.
+ * is the row's kind (`rowKind`): rows of one kind have the same height, so a recycled cell
+ * keeps its size.
  */
 export type MeetRow = {
-  kind: string;
   title: string;
   person?: string;
   region?: string;
@@ -38,13 +38,33 @@ function badgeOf(event: EventListModal): RowBadge | undefined {
     : { text: event.statusname, color, background: tint(color), lines: 1 };
 }
 
+const hasRegion = (event: EventListModal) =>
+  (event.regionname ?? '') !== '' || (event.cityname ?? '') !== '';
+
+/**
+ * Which parts a meet's row has. The list asks for the kind of every row it holds, so this reads
+ * only what is present, leaving the texts to the rows it draws.
+ */
+function kindOf(event: EventListModal): string {
+  const parts = [
+    event.personname !== undefined,
+    hasRegion(event),
+    present(event.startdate) !== undefined,
+    present(event.inviteecount) !== undefined,
+    present(event.totalexpense) !== undefined,
+    (event.locationname ?? '') !== '',
+  ];
+  const hasBadge = Boolean(event.statusname) && statusColor(event.statuscolor) !== undefined;
+  const badgeLines = hasBadge ? (event.statusby ? 2 : 1) : 0;
+  return `${parts.map((part) => (part ? 1 : 0)).join('')}${badgeLines}`;
+}
+
 function rowOf(event: EventListModal): MeetRow {
-  const hasRegion = (event.regionname ?? '') !== '' || (event.cityname ?? '') !== '';
-  const row: Omit<MeetRow, 'kind'> = {
+  return {
     title: event.eventname ?? '',
     // A person line is drawn even for an empty name; only an absent one leaves it out.
     person: event.personname,
-    region: hasRegion ? regionText(event) : undefined,
+    region: hasRegion(event) ? regionText(event) : undefined,
     date: present(event.startdate),
     invitees: present(event.inviteecount),
     expense: present(event.totalexpense),
@@ -52,14 +72,12 @@ function rowOf(event: EventListModal): MeetRow {
     location: event.locationname ?? '',
     time: timeText(event),
   };
-  const parts = [row.person, row.region, row.date, row.invitees, row.expense];
-  const kind = `${parts.map((part) => (part === undefined ? 0 : 1)).join('')}${row.badge?.lines ?? 0}${row.location === '' ? 0 : 1}`;
-  return { ...row, kind };
 }
 
 const rows = new WeakMap<EventListModal, MeetRow>();
+const kinds = new WeakMap<EventListModal, string>();
 
-/** The row of a meet, worked out once per record: the list asks for it on every layout pass. */
+/** The row of a meet, worked out once per record, when the list first draws it. */
 export function meetRowOf(event: EventListModal): MeetRow {
   let row = rows.get(event);
   if (row === undefined) {
@@ -69,5 +87,12 @@ export function meetRowOf(event: EventListModal): MeetRow {
   return row;
 }
 
-/** The list's name for the kind of a meet's row. */
-export const rowKind = (event: EventListModal): string => meetRowOf(event).kind;
+/** The list's name for the kind of a meet's row, worked out once per record. */
+export function rowKind(event: EventListModal): string {
+  let kind = kinds.get(event);
+  if (kind === undefined) {
+    kind = kindOf(event);
+    kinds.set(event, kind);
+  }
+  return kind;
+}
