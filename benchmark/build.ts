@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -16,6 +17,21 @@ export function buildEmptyApp(outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: path.join(__dirname, 'empty-app'),
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/**
+ * The app's web export as it was at the git revision `revision`, built from the project's
+ * packages: the "before" of the comparisons.
+ */
+export function buildRevision(revision: string, sourceDir: string, outDir: string, port: number) {
+  rmSync(sourceDir, { recursive: true, force: true });
+  mkdirSync(sourceDir, { recursive: true });
+  execSync(`git archive ${revision} | tar -x -C "${sourceDir}"`, { cwd: root, stdio: 'inherit' });
+  symlinkSync(path.join(root, 'node_modules'), path.join(sourceDir, 'node_modules'));
+  execFileSync('bash', ['scripts/export-web.sh', outDir, String(port)], {
+    cwd: sourceDir,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

@@ -1,7 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn, biggestCard } from './dashboard';
-import { contextOptions, drawnAt, phonePage, watch, type BenchWindow } from './page';
+import {
+  contextOptions,
+  drawnAt,
+  lastListAnswer,
+  phonePage,
+  watch,
+  type BenchWindow,
+} from './page';
 
 const LONG_FRAME_MS = 50;
 const FLING_FRAMES = 600;
@@ -31,15 +38,12 @@ const fling = (step: number) => `new Promise((resolve) => {
 
 async function openList(page: Page, card: number): Promise<number> {
   await page.evaluate(() => {
-    (window as unknown as BenchWindow).__bench.answers = [];
+    (window as unknown as BenchWindow).__bench.listCalls = [];
   });
   await watch(page, 'first row', '[data-testid="meet-event-row"]');
   await page.getByTestId(`statistic-card-1-${card}`).click();
   const firstRow = await drawnAt(page, 'first row');
-  const answers = await page.evaluate(() => (window as unknown as BenchWindow).__bench.answers);
-  // The answer the rows came from: the last to arrive before they were drawn.
-  const answer = Math.max(...answers.filter((at) => at <= firstRow));
-  return firstRow - answer;
+  return firstRow - (await lastListAnswer(page, firstRow));
 }
 
 /**

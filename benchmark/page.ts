@@ -6,10 +6,11 @@ export const CPU_SLOWDOWN = 4;
 
 // Runs in the page before the app. `__bench.watch(name, selector)` notes in `drawn[name]` the
 // frame after the first element matching `selector` is added to the document, that is when it
-// is on screen; `answers` holds when each `listeventmaster` answer had fully arrived and
+// is on screen; `listCalls` holds each `listeventmaster` request's address and start, and
 // `tappedAt` when the last tap began.
 const INSTRUMENT = `
-window.__bench = { answers: [], drawn: {}, tappedAt: undefined, watch: undefined };
+performance.setResourceTimingBufferSize(5000);
+window.__bench = { listCalls: [], drawn: {}, tappedAt: undefined, watch: undefined };
 window.addEventListener('pointerdown', () => { window.__bench.tappedAt = performance.now(); }, true);
 window.__bench.watch = (name, selector) => {
   delete window.__bench.drawn[name];
@@ -23,13 +24,12 @@ window.__bench.watch = (name, selector) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 const originalFetch = window.fetch;
-window.fetch = async function (input, init) {
-  const response = await originalFetch.call(this, input, init);
+window.fetch = function (input, init) {
   const body = init && init.body;
   if (body instanceof FormData && body.get('action') === 'listeventmaster') {
-    response.clone().text().then(() => window.__bench.answers.push(performance.now()));
+    window.__bench.listCalls.push({ url: new URL(String(input), location.href).href, at: performance.now() });
   }
-  return response;
+  return originalFetch.call(this, input, init);
 };
 `;
 
@@ -63,9 +63,27 @@ export async function drawnAt(page: Page, name: string): Promise<number> {
 
 export type BenchWindow = {
   __bench: {
-    answers: number[];
+    listCalls: { url: string; at: number }[];
     tappedAt: number | undefined;
     drawn: Record<string, number>;
     watch: (name: string, selector: string) => void;
   };
 };
+
+/**
+ * When the answer to the last `listeventmaster` request before `before` had fully arrived,
+ * from the browser's timing of that request.
+ */
+export async function lastListAnswer(page: Page, before: number): Promise<number> {
+  return page.evaluate((drawn) => {
+    const bench = (window as unknown as BenchWindow).__bench;
+    const answers = bench.listCalls.map((call) => {
+      const entries = performance
+        .getEntriesByName(call.url, 'resource')
+        .filter((entry) => entry.startTime >= call.at - 1);
+      const entry = entries[0] as PerformanceResourceTiming | undefined;
+      return entry === undefined ? Number.NaN : entry.responseEnd;
+    });
+    return Math.max(...answers.filter((at) => at <= drawn));
+  }, before);
+}
