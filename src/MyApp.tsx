@@ -8,6 +8,7 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { DashboardPage, dashboardPageOptions } from './View/DashboardPage/DashboardPage';
 import { ApprovedEventDetailsPage } from './View/EventDetails/ApprovedEventDetailsPage';
+import { PendingEventDetailsPage } from './View/EventDetails/PendingEventDetailsPage';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPage } from './View/MeetCalenderPage/MeetCalenderPage';
 import { MeetEventListPage } from './View/MeetEventList/MeetEventListPage';
@@ -59,6 +60,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="PendingEventDetailsPage"
+            component={PendingEventDetailsPage}
             options={{ headerShown: false }}
           />
           <Stack.Screen
