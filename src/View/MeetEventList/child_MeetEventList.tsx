@@ -53,6 +53,7 @@ export const ChildMeetEventList = memo(function ChildMeetEventList({
   return (
     <Pressable
       testID="meet-event-row"
+      accessibilityRole="button"
       disabled={onPress === undefined}
       onPress={() => onPress?.(event)}
       style={rowCardStyle}

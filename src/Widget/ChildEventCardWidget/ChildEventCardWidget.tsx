@@ -4,25 +4,49 @@ import EventLocationIcon from '../../../assets/icons/event_location.svg';
 import InviteCountIcon from '../../../assets/icons/invite_count.svg';
 import LocationRegionIcon from '../../../assets/icons/location_region.svg';
 import { HexColor } from '../../Config/Helper/HexToColor';
+import { openLink } from '../../Config/Helper/openLink';
 import { w } from '../../Config/Helper/SizeConfig';
+import { push } from '../../Config/Navigation/navigation';
 import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { AppText } from '../AppText';
-import { openLink } from '../../Config/Helper/openLink';
 
-/** One event of a day, in the colours the backend chose for it. */
+/**
+ * One event of a day, in the colours the backend chose for it. The venue line opens the venue's
+ * link; a tap anywhere else opens the event's details.
+ */
 export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsModal }) {
   const background = HexColor(event.backgroundcolor ?? '#000000');
   const color = HexColor(event.fontcolor ?? '#FFFFFF');
   const icon = CARD_ICON_SIZE();
+  const eventname = event.eventname ?? '';
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="event-card">
-      <AppText style={[semiBoldTextStyle(15, color), styles.line]} numberOfLines={1}>
-        {event.eventname ?? ''}
+      {/* Under the texts, which let taps through, so the venue line is not a control inside it. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={`${eventname} details`}
+        onPress={() =>
+          push('ApprovedEventDetailsPage', {
+            eventId: event.id ?? '',
+            statusColor: 'success',
+            fromPage: '0',
+          })
+        }
+        testID="event-card-details"
+      />
+      <AppText
+        style={[semiBoldTextStyle(15, color), styles.line]}
+        numberOfLines={1}
+        pointerEvents="none"
+      >
+        {eventname}
       </AppText>
       <Pressable
         style={[styles.row, styles.line]}
+        accessibilityRole="link"
         onPress={() => void openLink(event.venuelocationlink)}
         testID="event-card-venue"
       >
@@ -31,7 +55,7 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
           {event.venue ?? ''}
         </AppText>
       </Pressable>
-      <View style={styles.row}>
+      <View style={styles.row} pointerEvents="none">
         <View style={[styles.row, styles.region]}>
           <LocationRegionIcon width={icon} height={icon} color={color} />
           <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
