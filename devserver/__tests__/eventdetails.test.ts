@@ -1,6 +1,6 @@
 import { openDatabase, type Db } from '../src/db/database';
-import { seedDatabase } from '../src/db/seed';
 import { detailsVariant } from '../src/db/detailsVariant';
+import { seedDatabase } from '../src/db/seed';
 import { INVALID_EVENT_ID } from '../src/endpoints/eventDetails';
 import {
   ACTIVE_USER_MISMATCH,
@@ -10,8 +10,8 @@ import {
 } from '../src/endpoints/eventrequest';
 import { SESSION_EXPIRED } from '../src/headers';
 import { DEFAULT_MEET_COUNT } from '../src/settings';
-import { demoUsers, firstDemoUser, postForm, signIn, type Headers } from '../testing/meetClient';
 import { decidableRequest, decisionLevel } from '../testing/detailsCases';
+import { demoUsers, firstDemoUser, postForm, signIn, type Headers } from '../testing/meetClient';
 import { startDevserver, type Devserver } from '../testing/startDevserver';
 
 type Json = Record<string, unknown>;

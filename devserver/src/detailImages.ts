@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
 
 import { headerValue } from './headers';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { replaceStack } from '../../Config/Navigation/navigation';
-import { NoAnswerError } from '../../Config/errorReport';
 import { Pending } from '../../Config/Pending';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { MeetEventDetailsModal } from '../../Modal/EventDetails/MeetEventDetailsModal';

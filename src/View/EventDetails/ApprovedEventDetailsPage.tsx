@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { w } from '../../Config/Helper/SizeConfig';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useBackInstead } from '../../Config/Navigation/useBackInstead';
-import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { AttendanceSection } from './AttendanceSection';
 import { CheckInOutBar } from './CheckInOutBar';
