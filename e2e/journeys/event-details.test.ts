@@ -18,7 +18,7 @@ after(async () => {
   await browser.close();
 });
 
-type Row = { id: string; personname: string; eventname: string };
+type Row = { id: string; personname: string; eventname: string; startdate: string };
 
 const ME = 'Priya Nair';
 
@@ -54,14 +54,19 @@ async function requestList(page: Page, card: number): Promise<Row[]> {
   return rows;
 }
 
-/** Finds the row of `meet` through the search, which leaves few rows, and opens it. */
+/** Scrolls the list down to the row of `meet` (its name, requester and day tell it apart). */
 async function openListed(page: Page, meet: Row): Promise<void> {
-  await page.getByTestId('search-open').click();
-  await page.getByTestId('search-field').fill(meet.eventname);
-  const rows = await listedAfter(page, () => page.getByTestId('search-field').press('Enter'));
-  const index = rows.findIndex((row) => row.id === meet.id);
-  assert.ok(index >= 0, `${meet.id} is among the rows found`);
-  await page.getByTestId('meet-event-row').nth(index).click();
+  const row = page
+    .getByTestId('meet-event-row')
+    .filter({ hasText: meet.eventname })
+    .filter({ hasText: meet.personname })
+    .filter({ hasText: meet.startdate });
+  await page.getByTestId('meet-event-list').hover();
+  for (let tries = 0; tries < 40 && (await row.count()) === 0; tries++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await row.first().click();
 }
 
 const noLoader = (page: Page) => page.getByTestId('app-loader').waitFor({ state: 'detached' });

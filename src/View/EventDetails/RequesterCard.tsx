@@ -15,7 +15,7 @@ export function RequesterCard({ record }: { record: MeetEventDetailsModal }) {
         source={record.profileimg ? { uri: record.profileimg } : null}
         style={styles.picture}
         contentFit="cover"
-        accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.names}>
         <AppText style={styles.person} numberOfLines={2}>
