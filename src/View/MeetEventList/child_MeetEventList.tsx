@@ -54,7 +54,7 @@ export const ChildMeetEventList = memo(function ChildMeetEventList({
   return (
     <Pressable
       testID="meet-event-row"
-      accessibilityRole="button"
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
       disabled={onPress === undefined}
       onPress={() => onPress?.(event)}
       style={rowCardStyle}

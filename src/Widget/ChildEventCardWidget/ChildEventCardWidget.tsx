@@ -17,8 +17,8 @@ import { AppText } from '../AppText';
  * link; a tap anywhere else opens the event's details.
  */
 export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsModal }) {
-  const background = HexColor(event.backgroundcolor ?? '#000000');
-  const color = HexColor(event.fontcolor ?? '#FFFFFF');
+  const background = HexColor(event.backgroundcolor, '#000000');
+  const color = HexColor(event.fontcolor, '#FFFFFF');
   const icon = CARD_ICON_SIZE();
   const eventname = event.eventname ?? '';
   return (
@@ -46,9 +46,10 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
       </AppText>
       <Pressable
         style={[styles.row, styles.line]}
-        accessibilityRole="link"
         onPress={() => void openLink(event.venuelocationlink)}
         testID="event-card-venue"
+        accessibilityRole="link"
+        accessibilityLabel={(event.venue ?? '') === '' ? 'Venue' : event.venue}
       >
         <EventLocationIcon width={icon} height={icon} color={color} />
         <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
