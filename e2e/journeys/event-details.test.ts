@@ -85,7 +85,10 @@ test('approve a pending request and find it under the approved tab', async () =>
 
   const approved = await listedAfter(page, () => page.getByTestId('approve-button').click());
   await page.getByTestId('meet-event-list-page').waitFor();
-  assert.equal(await page.locator('[role="tab"][aria-selected="true"]').textContent(), 'Approved');
+  assert.equal(
+    await page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]').textContent(),
+    'Approved',
+  );
   assert.ok(approved.some((row) => row.id === request.id));
   assert.equal(await page.getByTestId('pending-event-details-page').count(), 0);
 
@@ -114,7 +117,10 @@ test('reject a request with a reason and see the note', async () => {
 
   await page.getByTestId('reason-field').fill('  The venue is not booked yet  ');
   const rejected = await listedAfter(page, () => page.getByTestId('reason-submit').click());
-  assert.equal(await page.locator('[role="tab"][aria-selected="true"]').textContent(), 'Rejected');
+  assert.equal(
+    await page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]').textContent(),
+    'Rejected',
+  );
   assert.ok(rejected.some((row) => row.id === request.id));
 
   await openListed(page, request);

@@ -23,29 +23,11 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
   const eventname = event.eventname ?? '';
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="event-card">
-      {/* Under the texts, which let taps through, so the venue line is not a control inside it. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel={`${eventname} details`}
-        onPress={() =>
-          push('ApprovedEventDetailsPage', {
-            eventId: event.id ?? '',
-            statusColor: 'success',
-            fromPage: '0',
-          })
-        }
-        testID="event-card-details"
-      />
-      <AppText
-        style={[semiBoldTextStyle(15, color), styles.line]}
-        numberOfLines={1}
-        pointerEvents="none"
-      >
+      <AppText style={[semiBoldTextStyle(15, color), styles.line]} numberOfLines={1}>
         {eventname}
       </AppText>
       <Pressable
-        style={[styles.row, styles.line]}
+        style={[styles.row, styles.line, styles.venue]}
         onPress={() => void openLink(event.venuelocationlink)}
         testID="event-card-venue"
         accessibilityRole="link"
@@ -56,7 +38,7 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
           {event.venue ?? ''}
         </AppText>
       </Pressable>
-      <View style={styles.row} pointerEvents="none">
+      <View style={styles.row}>
         <View style={[styles.row, styles.region]}>
           <LocationRegionIcon width={icon} height={icon} color={color} />
           <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
@@ -70,6 +52,20 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
           </AppText>
         </View>
       </View>
+      {/* Over the texts and under the venue line, so that no control sits inside another. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={`${eventname} details`}
+        onPress={() =>
+          push('ApprovedEventDetailsPage', {
+            eventId: event.id ?? '',
+            statusColor: 'success',
+            fromPage: '0',
+          })
+        }
+        testID="event-card-details"
+      />
     </View>
   );
 }
@@ -79,6 +75,7 @@ const styles = StyleSheet.create({
   line: { marginBottom: w(8) },
   row: { alignItems: 'center', flexDirection: 'row' },
   rowText: { flexShrink: 1, marginLeft: w(8) },
+  venue: { zIndex: 1 },
   region: { flex: 2 },
   invitees: { flex: 1 },
 });
