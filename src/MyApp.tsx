@@ -10,7 +10,10 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
-import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
+import {
+  ApprovedDetailsPlaceholder,
+  PendingDetailsPlaceholder,
+} from './View/EventDetails/DetailsPagePlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
@@ -31,9 +34,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
-const approvedDetailsPages = lazyPages(
-  () => import('./View/EventDetails/ApprovedEventDetailsPage'),
-);
+const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
@@ -49,9 +50,13 @@ const MeetCalenderPage = calenderPages.page(
   MeetCalenderPlaceholder,
 );
 
-const ApprovedEventDetailsPage = approvedDetailsPages.page(
+const PendingEventDetailsPage = detailsPages.page(
+  (module) => module.PendingEventDetailsPage,
+  PendingDetailsPlaceholder,
+);
+const ApprovedEventDetailsPage = detailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
-  DetailsPlaceholder,
+  ApprovedDetailsPlaceholder,
 );
 
 // Once a page is drawn, the modules of the pages it leads to are fetched in the background, so
@@ -114,6 +119,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="PendingEventDetailsPage"
+            component={PendingEventDetailsPage}
             options={{ headerShown: false }}
           />
           <Stack.Screen
