@@ -1,8 +1,6 @@
 import { overlayStore } from '../../Widget/Overlay/overlayStore';
 import { w } from '../Helper/SizeConfig';
 
-export const TOAST_TYPE = 'message';
-
 export function kpadding15(): number {
   return w(15);
 }

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { TOAST_TYPE } from '../../Config/Utils/Constant';
-import { toastConfig } from './toastConfig';
+import { TOAST_TYPE, toastConfig } from './toastConfig';
 
 const SHORT_TOAST_MS = 2000;
 

@@ -3,9 +3,11 @@ import type { ToastConfig } from 'react-native-toast-message';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { TOAST_TYPE } from '../../Config/Utils/Constant';
 import { regularTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../AppText';
+
+/** The one kind of toast the app shows. */
+export const TOAST_TYPE = 'message';
 
 const TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.87)';
 
