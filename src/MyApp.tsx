@@ -64,6 +64,8 @@ const ApprovedEventDetailsPage = detailsPages.page(
 const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
   LoginPage: [dashboardPages],
   DashboardPage: [listPages, calenderPages],
+  MeetEventListPage: [detailsPages],
+  UpcommingMeetPage: [detailsPages],
 };
 
 function preloadNextPages(): void {
