@@ -1,4 +1,4 @@
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
@@ -23,15 +23,24 @@ export function buildEmptyApp(outDir: string): void {
 
 /**
  * The app's web export as it was at the git revision `revision`, built from the project's
- * packages: the "before" of the comparisons.
+ * packages in a scratch copy that is removed afterwards: the "before" of the comparisons.
  */
 export function buildRevision(revision: string, sourceDir: string, outDir: string, port: number) {
   rmSync(sourceDir, { recursive: true, force: true });
   mkdirSync(sourceDir, { recursive: true });
-  execSync(`git archive ${revision} | tar -x -C "${sourceDir}"`, { cwd: root, stdio: 'inherit' });
-  symlinkSync(path.join(root, 'node_modules'), path.join(sourceDir, 'node_modules'));
-  execFileSync('bash', ['scripts/export-web.sh', outDir, String(port)], {
-    cwd: sourceDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const archive = path.join(sourceDir, 'source.tar');
+  try {
+    execFileSync('git', ['archive', '--output', archive, revision], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    execFileSync('tar', ['-x', '-f', archive, '-C', sourceDir], { stdio: 'inherit' });
+    symlinkSync(path.join(root, 'node_modules'), path.join(sourceDir, 'node_modules'));
+    execFileSync('bash', ['scripts/export-web.sh', outDir, String(port)], {
+      cwd: sourceDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  } finally {
+    rmSync(sourceDir, { recursive: true, force: true });
+  }
 }
