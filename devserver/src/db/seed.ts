@@ -3,6 +3,7 @@ import type { DemoUser } from '../users';
 import { recreateSchema, type Db } from './database';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
+import { seedNotifications } from './seedNotifications';
 
 /** Each demo user's password is hashed once per process: resets come often in tests. */
 const hashes = new WeakMap<DemoUser, PasswordHash>();
@@ -57,5 +58,9 @@ export function seedDatabase(
       for (const guest of guests) invitees.add(eventId, guest);
     }
     invitees.flush();
+    seedNotifications(
+      db,
+      users.map((user) => Number(user.userid)),
+    );
   })();
 }

@@ -4,6 +4,9 @@ import { device } from './device';
 import { eventcalendar } from './eventcalendar';
 import { eventmaster } from './eventmaster';
 import { login } from './login';
+import { logout } from './logout';
+import { myprofile } from './myprofile';
+import { notification } from './notification';
 import { officelogin } from './officelogin';
 import type { Endpoint } from './types';
 import { usersession } from './usersession';
@@ -18,4 +21,7 @@ export const endpoints: readonly Endpoint[] = [
   eventcalendar,
   eventmaster,
   approvedevents,
+  notification,
+  myprofile,
+  logout,
 ];
