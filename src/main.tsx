@@ -8,12 +8,17 @@ import { useEffect, useState } from 'react';
 
 import { installGuardedHandler } from './Config/guardedHandler';
 import { reportError } from './Config/errorReport';
+import { notificationHandler } from './Config/Helper/NotificationHandler';
 import { getLoginDetails } from './Config/startup';
 import { completeSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
 import { MyApp } from './MyApp';
 
-/** Shows the app once the stored login flag is read and the fonts are loaded. */
-function Root() {
+/**
+ * Shows the app once the stored login flag is read and the fonts are loaded. The push service
+ * may launch the app in the background for a message (`isHeadless` on iOS): then nothing is
+ * drawn.
+ */
+function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   const [isLogin, setIsLogin] = useState<boolean>();
   const [fontsLoaded] = useFonts({
     Poppins_400Regular,
@@ -27,7 +32,7 @@ function Root() {
       setIsLogin(false);
     });
   }, []);
-  if (!fontsLoaded || isLogin === undefined) return null;
+  if (isHeadless || !fontsLoaded || isLogin === undefined) return null;
   return <MyApp isLogin={isLogin} />;
 }
 
@@ -35,5 +40,8 @@ export function main(): void {
   installGuardedHandler();
   // The browser's Microsoft sign-in popup only hands its redirect back to the app.
   if (completeSignInRedirect()) return;
+  // The push service, the notification channel and the message subscriptions; a platform
+  // without the push service still starts.
+  notificationHandler.start().catch(reportError);
   registerRootComponent(Root);
 }

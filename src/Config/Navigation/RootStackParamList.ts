@@ -7,6 +7,9 @@ export type RootStackParamList = {
   MeetEventListPage: { tabIndex: number };
   UpcommingMeetPage: { tabIndex: number };
   MeetCalenderPage: undefined;
+  NotificationListPage: undefined;
+  UserProfilePage: undefined;
+  DeleteAccountPage: undefined;
 };
 
 export type PageName = keyof RootStackParamList;

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import NotificationIcon from '../../../assets/icons/notification.svg';
+import { push } from '../../Config/Navigation/navigation';
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 
@@ -9,8 +10,15 @@ export const dashboardPageOptions: NativeStackNavigationOptions = {
   title: 'Home',
   headerBackVisible: false,
   headerRight: () => (
-    <View testID="notification-bell" style={{ marginRight: w(8) }}>
+    <Pressable
+      testID="notification-bell"
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={() => push('NotificationListPage')}
+      hitSlop={w(8)}
+      style={{ marginRight: w(8) }}
+    >
       <NotificationIcon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
-    </View>
+    </Pressable>
   ),
 };
