@@ -18,6 +18,7 @@ import {
   UpcommingMeetPlaceholder,
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
+import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,6 +39,10 @@ const MeetEventListPage = listPages.page(
 const UpcommingMeetPage = listPages.page(
   (module) => module.UpcommingMeetPage,
   UpcommingMeetPlaceholder,
+);
+const NotificationListPage = listPages.page(
+  (module) => module.NotificationListPage,
+  NotificationListPlaceholder,
 );
 const MeetCalenderPage = calenderPages.page(
   (module) => module.MeetCalenderPage,
@@ -88,6 +93,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="NotificationListPage"
+            component={NotificationListPage}
             options={{ headerShown: false }}
           />
           {MicrosoftSignInPage ? (
