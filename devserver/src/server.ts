@@ -6,6 +6,7 @@ import { registerAccessLog } from './accessLog';
 import { registerApi } from './api';
 import { openDatabase } from './db/database';
 import { registerDeleteAccountPage } from './deleteAccountPage';
+import { registerDetailImages } from './detailImages';
 import { endpoints } from './endpoints';
 import { registerUrlEncodedParser } from './form';
 import { registerIdentityRoutes } from './identity/routes';
@@ -38,6 +39,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const journal = options.testMode ? new Journal() : null;
   registerApi(app, endpoints, services, journal);
   registerIdentityRoutes(app, services);
+  registerDetailImages(app);
   registerProfileImages(app, services);
   registerDeleteAccountPage(app);
   if (journal) registerTestRoutes(app, services, journal);

@@ -1,8 +1,10 @@
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
 import { recreateSchema, type Db } from './database';
+import { seedEventDetails } from './detailsSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
+import { assignDemoRequesters } from './requesters';
 import { seedNotifications } from './seedNotifications';
 
 /** Each demo user's password is hashed once per process: resets come often in tests. */
@@ -58,9 +60,8 @@ export function seedDatabase(
       for (const guest of guests) invitees.add(eventId, guest);
     }
     invitees.flush();
-    seedNotifications(
-      db,
-      users.map((user) => Number(user.userid)),
-    );
   })();
+  assignDemoRequesters(db, users);
+  seedEventDetails(db);
+  seedNotifications(db, users);
 }

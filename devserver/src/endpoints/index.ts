@@ -3,6 +3,7 @@ import { dashboard } from './dashboard';
 import { device } from './device';
 import { eventcalendar } from './eventcalendar';
 import { eventmaster } from './eventmaster';
+import { eventrequest } from './eventrequest';
 import { login } from './login';
 import { logout } from './logout';
 import { myprofile } from './myprofile';
@@ -20,6 +21,7 @@ export const endpoints: readonly Endpoint[] = [
   dashboard,
   eventcalendar,
   eventmaster,
+  eventrequest,
   approvedevents,
   notification,
   myprofile,

@@ -7,6 +7,8 @@ export type RootStackParamList = {
   MeetEventListPage: { tabIndex: number };
   UpcommingMeetPage: { tabIndex: number };
   MeetCalenderPage: undefined;
+  PendingEventDetailsPage: { eventId: string; statusColor: string };
+  ApprovedEventDetailsPage: { eventId: string; statusColor: string; fromPage: string };
   NotificationListPage: undefined;
   UserProfilePage: undefined;
   DeleteAccountPage: undefined;

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable } from 'react-native';
 
 import NotificationIcon from '../../../assets/icons/notification.svg';
-import { push } from '../../Config/Navigation/navigation';
 import { w } from '../../Config/Helper/SizeConfig';
+import { push } from '../../Config/Navigation/navigation';
 import { AppColors } from '../../Config/Utils/AppColors';
 
 export const dashboardPageOptions: NativeStackNavigationOptions = {
