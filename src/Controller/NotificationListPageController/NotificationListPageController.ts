@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
+import { push } from '../../Config/Navigation/navigation';
+import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import { Pending } from '../../Config/Pending';
 import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
 import { listIn } from '../../Modal/JsonReader';
@@ -71,8 +73,32 @@ export class NotificationListPageController {
     );
   }
 
-  /** A row's tap: the meet request controller remembers the event before its page opens. */
+  /** A row's tap: the meet request controller remembers the event, then its page opens. */
   openNotification(row: NotificationModal): void {
     ControllerRegistry.get(MeetRequestPageController).openEvent(row);
+    const target = detailsPageOf(row);
+    if (target?.page === 'ApprovedEventDetailsPage') push(target.page, target.params);
+    else if (target?.page === 'PendingEventDetailsPage') push(target.page, target.params);
+  }
+}
+
+export type DetailsTarget =
+  | { page: 'PendingEventDetailsPage'; params: RootStackParamList['PendingEventDetailsPage'] }
+  | { page: 'ApprovedEventDetailsPage'; params: RootStackParamList['ApprovedEventDetailsPage'] };
+
+/** The details page a notification opens, by its status keyword; none for another keyword. */
+export function detailsPageOf(row: NotificationModal): DetailsTarget | undefined {
+  const eventId = row.id ?? '';
+  switch (row.statuscolor) {
+    case 'warning':
+    case 'danger':
+      return { page: 'PendingEventDetailsPage', params: { eventId, statusColor: row.statuscolor } };
+    case 'success':
+      return {
+        page: 'ApprovedEventDetailsPage',
+        params: { eventId, statusColor: 'success', fromPage: '0' },
+      };
+    default:
+      return undefined;
   }
 }

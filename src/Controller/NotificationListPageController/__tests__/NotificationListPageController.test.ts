@@ -9,7 +9,7 @@ import { Settings } from '../../../Config/Settings';
 import { NotificationModal } from '../../../Modal/Notification/NotificationModal';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { MeetRequestPageController } from '../../MeetRequestPageController/MeetRequestPageController';
-import { NotificationListPageController } from '../NotificationListPageController';
+import { detailsPageOf, NotificationListPageController } from '../NotificationListPageController';
 
 const service = withDevserver();
 
@@ -108,4 +108,34 @@ describe('a row tap', () => {
       ]);
     },
   );
+});
+
+describe('the page a row opens', () => {
+  it.each([
+    [
+      'warning',
+      { page: 'PendingEventDetailsPage', params: { eventId: '41', statusColor: 'warning' } },
+    ],
+    [
+      'danger',
+      { page: 'PendingEventDetailsPage', params: { eventId: '41', statusColor: 'danger' } },
+    ],
+    [
+      'success',
+      {
+        page: 'ApprovedEventDetailsPage',
+        params: { eventId: '41', statusColor: 'success', fromPage: '0' },
+      },
+    ],
+    ['info', undefined],
+    [undefined, undefined],
+  ])('for the keyword %j is %j', (statuscolor, target) => {
+    expect(detailsPageOf(NotificationModal.fromJson({ id: '41', statuscolor }))).toEqual(target);
+  });
+
+  it('for a row without an id gets the empty id', () => {
+    expect(
+      detailsPageOf(NotificationModal.fromJson({ statuscolor: 'warning' }))?.params.eventId,
+    ).toBe('');
+  });
 });

@@ -12,6 +12,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const service = withDevserver();
 
+// The first test also compiles the lazily loaded pages it opens, on a cold cache.
+jest.setTimeout(20_000);
+
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 /** Lets the list finish the drawing it schedules after its first rows. */
@@ -75,5 +78,25 @@ describe('NotificationListPage', () => {
         ['nextpage', '1'],
       ],
     ]);
+  });
+
+  it('an approved row opens the approved details of its event over the list', async () => {
+    await openFromBell();
+    const rows = await screen.findAllByTestId('notification-row', {}, { timeout: 5000 });
+    await settled();
+    const approved = rows.find((row) => within(row).queryByText('Approved'));
+    fireEvent.press(approved!);
+    await waitFor(() =>
+      expect(navigatorKey.getRootState()?.routes.at(-1)).toMatchObject({
+        name: 'ApprovedEventDetailsPage',
+        params: { statusColor: 'success', fromPage: '0' },
+      }),
+    );
+    expect(routeNames()).toEqual([
+      'DashboardPage',
+      'NotificationListPage',
+      'ApprovedEventDetailsPage',
+    ]);
+    await settled();
   });
 });
