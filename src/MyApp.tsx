@@ -11,6 +11,7 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
+import { DeleteAccountPlaceholder } from './View/DeleteAccountPage/DeleteAccountPlaceholder';
 import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
@@ -20,6 +21,7 @@ import {
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
 import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
+import { UserProfilePlaceholder } from './View/UserProfilePage/UserProfilePlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,6 +36,9 @@ const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalend
 const approvedDetailsPages = lazyPages(
   () => import('./View/EventDetails/ApprovedEventDetailsPage'),
 );
+
+const profilePages = lazyPages(() => import('./View/UserProfilePage/UserProfilePage'));
+const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
@@ -56,6 +61,15 @@ const MeetCalenderPage = calenderPages.page(
 const ApprovedEventDetailsPage = approvedDetailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
   DetailsPlaceholder,
+);
+
+const UserProfilePage = profilePages.page(
+  (module) => module.UserProfilePage,
+  UserProfilePlaceholder,
+);
+const DeleteAccountPage = deleteAccountPages.page(
+  (module) => module.DeleteAccountPage,
+  DeleteAccountPlaceholder,
 );
 
 const theme: Theme = {
@@ -113,6 +127,16 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             name="NotificationListPage"
             component={NotificationListPage}
             options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="UserProfilePage"
+            component={UserProfilePage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="DeleteAccountPage"
+            component={DeleteAccountPage}
+            options={{ headerShown: false, gestureEnabled: false }}
           />
           {MicrosoftSignInPage ? (
             <Stack.Screen

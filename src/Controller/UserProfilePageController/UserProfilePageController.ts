@@ -21,6 +21,7 @@ import { nothingToRead } from '../../Modal/JsonReader';
 import { UserProfileModal } from '../../Modal/Profile/UserProfileModal';
 import { ClearSession, NoInternetDialog } from '../../Widget/AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
+import { showBottomActionSheet } from '../../Widget/BottomActionSheet';
 import { request } from '../Request/request';
 
 /** What each photo source says when a permission is refused or the picking fails. */
@@ -91,6 +92,17 @@ export class UserProfilePageController {
       }
     });
     return this.lastMessage;
+  }
+
+  /** The photo sources, in a sheet at the bottom of the screen. */
+  OnProfilePictureSelect(): void {
+    showBottomActionSheet(
+      [
+        { label: 'Camera', onPress: () => void this.CheckCameraPermission() },
+        { label: 'Choose Photo', onPress: () => void this.CheckStoargePermission() },
+      ],
+      'Close',
+    );
   }
 
   CheckCameraPermission(): Promise<void> {

@@ -1,0 +1,8 @@
+// Type contract shared by AccountDeletionView.native.tsx and AccountDeletionView.web.tsx.
+import type { ComponentType } from 'react';
+
+/**
+ * The delete-account page shown with scripts off: no new windows, no file access, and no
+ * navigation away from the page's own origin.
+ */
+export declare const AccountDeletionView: ComponentType<{ page: URL }>;
