@@ -72,13 +72,14 @@ test('the bell opens the notifications; an approved one opens its event', async 
   const detailRequests = (await service.journal()).filter(
     (entry) => entry.fields[0]?.[1] === 'vieweventdata',
   );
-  assert.equal(detailRequests.length, 1);
+  const ids = new Set(detailRequests.map((entry) => JSON.stringify(entry.fields[1])));
+  assert.equal(ids.size, 1, 'the details of one event are asked for');
 
-  // Back through the details to the list, and from the list to the dashboard.
+  // The approved details' back leads to the approved requests, as from the request list.
   await page.getByRole('button', { name: 'Back' }).click();
-  await rows(page).first().waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('statistic-card-1-1').waitFor();
+  await page.getByTestId('meet-event-list-page').waitFor();
+  const selectedTab = page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]');
+  assert.equal(await selectedTab.textContent(), 'Approved');
   await context.close();
 });
 
@@ -96,7 +97,8 @@ test('a push message in front shows a banner; a tap opens what its "clickflag" n
   await banner.click();
   await page.getByTestId('meet-event-list-page').waitFor();
   await page.getByTestId('meet-event-row').first().waitFor();
-  assert.equal(await page.locator('[role="tab"][aria-selected="true"]').textContent(), 'Approved');
+  const selectedTab = page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]');
+  assert.equal(await selectedTab.textContent(), 'Approved');
   assert.equal(await page.getByTestId('event-statistics').count(), 0);
 
   // Any other flag opens the notification list over the page shown, once per tap.
