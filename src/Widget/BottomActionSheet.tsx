@@ -19,6 +19,7 @@ function Sheet({ actions, cancelLabel, close }: SheetProps) {
     <View style={styles.layer}>
       <Pressable
         testID="action-sheet-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.backdrop}
         onPress={close}
@@ -47,7 +48,7 @@ function Sheet({ actions, cancelLabel, close }: SheetProps) {
           onPress={close}
           style={[styles.group, styles.row, row, { borderRadius: w(12) }]}
         >
-          <AppText style={semiBoldTextStyle(16, AppColors.RED_COLOR)}>{cancelLabel}</AppText>
+          <AppText style={semiBoldTextStyle(16, AppColors.RED_BUTTON_COLOR)}>{cancelLabel}</AppText>
         </Pressable>
       </View>
     </View>

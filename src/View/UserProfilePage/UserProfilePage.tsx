@@ -105,7 +105,7 @@ export const UserProfilePage = observer(function UserProfilePage() {
             <View style={[styles.buttons, { gap: w(12), marginTop: w(10) }]}>
               <AccountButton
                 label="Logout"
-                color={AppColors.RED_COLOR}
+                color={AppColors.RED_BUTTON_COLOR}
                 onPress={() => LogoutDialog(() => void controller.LogoutService(true))}
               />
               <AccountButton

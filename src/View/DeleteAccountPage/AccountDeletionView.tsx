@@ -1,4 +1,5 @@
-// Type contract shared by AccountDeletionView.native.tsx and AccountDeletionView.web.tsx.
+// Type contract shared by AccountDeletionView.native.tsx and AccountDeletionView.web.tsx (a .tsx
+// file, so that the bundler picks a variant of the same extension before it).
 import type { ComponentType } from 'react';
 
 /**
