@@ -12,7 +12,10 @@ import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
 import { DeleteAccountPlaceholder } from './View/DeleteAccountPage/DeleteAccountPlaceholder';
-import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
+import {
+  ApprovedDetailsPlaceholder,
+  PendingDetailsPlaceholder,
+} from './View/EventDetails/DetailsPagePlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
@@ -33,9 +36,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
-const approvedDetailsPages = lazyPages(
-  () => import('./View/EventDetails/ApprovedEventDetailsPage'),
-);
+const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
 
 const profilePages = lazyPages(() => import('./View/UserProfilePage/UserProfilePage'));
 const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
@@ -58,9 +59,13 @@ const MeetCalenderPage = calenderPages.page(
   MeetCalenderPlaceholder,
 );
 
-const ApprovedEventDetailsPage = approvedDetailsPages.page(
+const PendingEventDetailsPage = detailsPages.page(
+  (module) => module.PendingEventDetailsPage,
+  PendingDetailsPlaceholder,
+);
+const ApprovedEventDetailsPage = detailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
-  DetailsPlaceholder,
+  ApprovedDetailsPlaceholder,
 );
 
 const UserProfilePage = profilePages.page(
@@ -116,6 +121,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="PendingEventDetailsPage"
+            component={PendingEventDetailsPage}
             options={{ headerShown: false }}
           />
           <Stack.Screen
