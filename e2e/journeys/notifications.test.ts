@@ -36,7 +36,7 @@ async function pushInFront(page: Page, data: Record<string, unknown>): Promise<v
   );
 }
 
-test('the bell opens the notifications; an approved one opens its event', async () => {
+test('the bell opens the notifications; each opens the details page of its status', async () => {
   await service.reset();
   const { context, page } = await openApp(browser);
   await signInWithPassword(page);
@@ -59,8 +59,26 @@ test('the bell opens the notifications; an approved one opens its event', async 
     ],
   );
 
+  // A pending and a rejected notification open the pending details of their event; back
+  // returns to the list.
+  for (const status of ['Pending', 'Rejected']) {
+    const row = rows(page).filter({ hasText: status }).first();
+    const name = await row.getByTestId('notification-eventname').textContent();
+    await row.click();
+    const pending = page.getByTestId('pending-event-details-page');
+    await pending
+      .getByText(name ?? '')
+      .first()
+      .waitFor();
+    await expectAccessible(page, `pending event details from a ${status} notification`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await pending.waitFor({ state: 'detached' });
+    await rows(page).first().waitFor();
+  }
+
   const approved = rows(page).filter({ hasText: 'Approved' }).first();
   const eventname = await approved.getByTestId('notification-eventname').textContent();
+  const seen = (await service.journal()).length;
   await approved.click();
   const details = page.getByTestId('approved-event-details-page');
   await details.waitFor();
@@ -69,9 +87,9 @@ test('the bell opens the notifications; an approved one opens its event', async 
     .first()
     .waitFor();
   await expectAccessible(page, 'approved event details');
-  const detailRequests = (await service.journal()).filter(
-    (entry) => entry.fields[0]?.[1] === 'vieweventdata',
-  );
+  const detailRequests = (await service.journal())
+    .slice(seen)
+    .filter((entry) => entry.fields[0]?.[1] === 'vieweventdata');
   const ids = new Set(detailRequests.map((entry) => JSON.stringify(entry.fields[1])));
   assert.equal(ids.size, 1, 'the details of one event are asked for');
 
