@@ -21,7 +21,7 @@ import { RootErrorBoundary } from './Widget/RootErrorBoundary/RootErrorBoundary'
  * may launch the app in the background for a message (`isHeadless` on iOS): then nothing is
  * drawn.
  */
-function Root({ isHeadless = false }: { isHeadless?: boolean }) {
+export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   const [isLogin, setIsLogin] = useState<boolean>();
   // Counts the starts: starting again after an error reads the login flag and draws anew.
   const [start, setStart] = useState(0);
