@@ -12,9 +12,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const service = withDevserver();
 
-// The first test also compiles the lazily loaded pages it opens, on a cold cache.
-jest.setTimeout(20_000);
-
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 /** Lets the list finish the drawing it schedules after its first rows. */

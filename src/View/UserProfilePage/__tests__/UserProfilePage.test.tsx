@@ -13,9 +13,6 @@ import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 
 const service = withDevserver();
 
-// The first test also compiles the lazily loaded pages it opens, on a cold cache.
-jest.setTimeout(20_000);
-
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 const actions = async (action: string) =>
@@ -181,7 +178,6 @@ describe('the account deletion', () => {
       );
 
       expect(back.press()).toBe(true);
-      act(() => navigatorKey.goBack());
       expect(routeNames()).toEqual(['DeleteAccountPage']);
     } finally {
       back.restore();
