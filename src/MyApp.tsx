@@ -10,6 +10,7 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
+import { DeleteAccountPlaceholder } from './View/DeleteAccountPage/DeleteAccountPlaceholder';
 import {
   ApprovedDetailsPlaceholder,
   PendingDetailsPlaceholder,
@@ -21,6 +22,8 @@ import {
   UpcommingMeetPlaceholder,
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
+import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
+import { UserProfilePlaceholder } from './View/UserProfilePage/UserProfilePlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,6 +39,9 @@ const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
 const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
 
+const profilePages = lazyPages(() => import('./View/UserProfilePage/UserProfilePage'));
+const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
+
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
   (module) => module.MeetEventListPage,
@@ -44,6 +50,10 @@ const MeetEventListPage = listPages.page(
 const UpcommingMeetPage = listPages.page(
   (module) => module.UpcommingMeetPage,
   UpcommingMeetPlaceholder,
+);
+const NotificationListPage = listPages.page(
+  (module) => module.NotificationListPage,
+  NotificationListPlaceholder,
 );
 const MeetCalenderPage = calenderPages.page(
   (module) => module.MeetCalenderPage,
@@ -57,6 +67,15 @@ const PendingEventDetailsPage = detailsPages.page(
 const ApprovedEventDetailsPage = detailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
   ApprovedDetailsPlaceholder,
+);
+
+const UserProfilePage = profilePages.page(
+  (module) => module.UserProfilePage,
+  UserProfilePlaceholder,
+);
+const DeleteAccountPage = deleteAccountPages.page(
+  (module) => module.DeleteAccountPage,
+  DeleteAccountPlaceholder,
 );
 
 // Once a page is drawn, the modules of the pages it leads to are fetched in the background, so
@@ -132,6 +151,21 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             name="ApprovedEventDetailsPage"
             component={ApprovedEventDetailsPage}
             options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="NotificationListPage"
+            component={NotificationListPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="UserProfilePage"
+            component={UserProfilePage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="DeleteAccountPage"
+            component={DeleteAccountPage}
+            options={{ headerShown: false, gestureEnabled: false }}
           />
           {MicrosoftSignInPage ? (
             <Stack.Screen

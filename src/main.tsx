@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { reportError } from './Config/errorReport';
 import { installGuardedHandler } from './Config/guardedHandler';
+import { notificationHandler } from './Config/Helper/NotificationHandler';
 import { declareFonts } from './Config/Platform/appFonts';
 import { ControllerRegistry } from './Config/Registry/ControllerRegistry';
 import { getLoginDetails } from './Config/startup';
@@ -11,8 +12,12 @@ import { MyApp } from './MyApp';
 import { overlayStore } from './Widget/Overlay/overlayStore';
 import { RootErrorBoundary } from './Widget/RootErrorBoundary/RootErrorBoundary';
 
-/** Shows the app once the stored login flag is read; text never waits for a font. */
-function Root() {
+/**
+ * Shows the app once the stored login flag is read; text never waits for a font. The push
+ * service may launch the app in the background for a message (`isHeadless` on iOS): then
+ * nothing is drawn.
+ */
+export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   const [isLogin, setIsLogin] = useState<boolean>();
   // Counts the starts: starting again after an error reads the login flag and draws anew.
   const [start, setStart] = useState(0);
@@ -22,7 +27,7 @@ function Root() {
       setIsLogin(false);
     });
   }, [start]);
-  if (isLogin === undefined) return null;
+  if (isHeadless || isLogin === undefined) return null;
   const startAgain = () => {
     ControllerRegistry.clear();
     overlayStore.reset();
@@ -39,5 +44,10 @@ function Root() {
 export function main(): void {
   installGuardedHandler();
   declareFonts();
-  unlessSignInRedirect(() => registerRootComponent(Root));
+  unlessSignInRedirect(() => {
+    // The push service, the notification channel and the message subscriptions; a platform
+    // without the push service still starts.
+    notificationHandler.start().catch(reportError);
+    registerRootComponent(Root);
+  });
 }

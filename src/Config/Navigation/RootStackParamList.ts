@@ -9,6 +9,9 @@ export type RootStackParamList = {
   MeetCalenderPage: undefined;
   PendingEventDetailsPage: { eventId: string; statusColor: string };
   ApprovedEventDetailsPage: { eventId: string; statusColor: string; fromPage: string };
+  NotificationListPage: undefined;
+  UserProfilePage: undefined;
+  DeleteAccountPage: undefined;
 };
 
 export type PageName = keyof RootStackParamList;

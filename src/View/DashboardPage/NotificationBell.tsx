@@ -1,19 +1,22 @@
-import { View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import NotificationIcon from '../../../assets/icons/notification.svg';
 import { w } from '../../Config/Helper/SizeConfig';
+import { push } from '../../Config/Navigation/navigation';
 import { AppColors } from '../../Config/Utils/AppColors';
 
-/** The bell at the right of the dashboard's bar. */
+/** The bell at the right of the dashboard's bar: it opens the notifications. */
 export function NotificationBell() {
   return (
-    <View
+    <Pressable
       testID="notification-bell"
-      accessibilityRole="image"
+      accessibilityRole="button"
       accessibilityLabel="Notifications"
+      onPress={() => push('NotificationListPage')}
+      hitSlop={w(8)}
       style={{ marginRight: w(8) }}
     >
       <NotificationIcon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
-    </View>
+    </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
+import { BADGE_LINE, BADGE_PAD, statusBadgeStyle } from '../../Widget/StatusBadge/StatusBadge';
 import { meetRowOf, type MeetRow } from './meetRow';
 import { rowCardStyle } from './rowCardStyle';
 
@@ -29,8 +30,6 @@ const TITLE = sp(20) + w(6);
 const LINE = sp(18);
 const LINE_GAP = w(4);
 const EXPENSE = sp(18);
-const BADGE_LINE = sp(14);
-const BADGE_PAD = w(3);
 const TIME_LINE = sp(16);
 const FOOTER_PAD = w(6);
 /** Where the invitees start on the date line: after the date's fixed-width text. */
@@ -145,7 +144,8 @@ export const ChildMeetEventList = memo(function ChildMeetEventList({
         <AppText
           testID="status-badge-text"
           style={[
-            styles.badge,
+            statusBadgeStyle,
+            styles.badgeAt,
             {
               top: PAD + TITLE + (row.expense === undefined ? 0 : EXPENSE) + LINE_GAP,
               backgroundColor: row.badge.background,
@@ -209,18 +209,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: PAD,
   },
-  badge: {
-    ...mediumTextStyle(10, AppColors.APP_FONT_COLOR),
-    borderRadius: w(5),
-    lineHeight: BADGE_LINE,
-    maxWidth: '40%',
-    overflow: 'hidden',
-    paddingHorizontal: w(8),
-    paddingVertical: BADGE_PAD,
-    position: 'absolute',
-    right: PAD,
-    textAlign: 'center',
-  },
+  badgeAt: { marginTop: 0, maxWidth: '40%', position: 'absolute', right: PAD },
   location: {
     ...lineText,
     borderTopColor: AppColors.LIGHT_GREY,

@@ -5,13 +5,17 @@ import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { regularTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../AppText';
+import { NOTIFICATION_BANNER_TYPE, NotificationBanner } from './notificationBanner';
 
 /** The one kind of toast the app shows. */
 export const TOAST_TYPE = 'message';
 
 const TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.87)';
 
-/** The short notice of the app: white text on a dark rounded background. */
+/**
+ * The short notice of the app (white text on a dark rounded background) and the in-app banner
+ * of a notification.
+ */
 export const toastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1 }: { text1?: string }) => (
     <View
@@ -21,6 +25,7 @@ export const toastConfig: ToastConfig = {
       <AppText style={[regularTextStyle(13, AppColors.WHITE), styles.text]}>{text1}</AppText>
     </View>
   ),
+  [NOTIFICATION_BANNER_TYPE]: NotificationBanner,
 };
 
 const styles = StyleSheet.create({
