@@ -37,9 +37,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
-const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
-
-const profilePages = lazyPages(() => import('./View/UserProfilePage/UserProfilePage'));
+const photoPages = lazyPages(() => import('./View/photoPages'));
 const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
@@ -60,19 +58,16 @@ const MeetCalenderPage = calenderPages.page(
   MeetCalenderPlaceholder,
 );
 
-const PendingEventDetailsPage = detailsPages.page(
+const PendingEventDetailsPage = photoPages.page(
   (module) => module.PendingEventDetailsPage,
   PendingDetailsPlaceholder,
 );
-const ApprovedEventDetailsPage = detailsPages.page(
+const ApprovedEventDetailsPage = photoPages.page(
   (module) => module.ApprovedEventDetailsPage,
   ApprovedDetailsPlaceholder,
 );
 
-const UserProfilePage = profilePages.page(
-  (module) => module.UserProfilePage,
-  UserProfilePlaceholder,
-);
+const UserProfilePage = photoPages.page((module) => module.UserProfilePage, UserProfilePlaceholder);
 const DeleteAccountPage = deleteAccountPages.page(
   (module) => module.DeleteAccountPage,
   DeleteAccountPlaceholder,
@@ -83,8 +78,8 @@ const DeleteAccountPage = deleteAccountPages.page(
 const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
   LoginPage: [dashboardPages],
   DashboardPage: [listPages, calenderPages],
-  MeetEventListPage: [detailsPages],
-  UpcommingMeetPage: [detailsPages],
+  MeetEventListPage: [photoPages],
+  UpcommingMeetPage: [photoPages],
 };
 
 function preloadNextPages(): void {

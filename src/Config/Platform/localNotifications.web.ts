@@ -1,4 +1,4 @@
-import { showNotificationBanner } from '../../Widget/Overlay/notificationBanner';
+import { showNotificationBanner } from '../../Widget/Overlay/toasts';
 import type { LocalNotification } from './localNotifications';
 
 // The browser preview shows a notification as a banner inside the page.

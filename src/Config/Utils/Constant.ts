@@ -1,4 +1,4 @@
-import { overlayStore } from '../../Widget/Overlay/overlayStore';
+import { showToast } from '../../Widget/Overlay/toasts';
 import { w } from '../Helper/SizeConfig';
 
 export function kpadding15(): number {
@@ -15,8 +15,7 @@ export function radius(): number {
 
 /** Shows the text as a short toast at the bottom of the screen. */
 export function ShowToastMsg(text: string): void {
-  overlayStore.wantToasts();
-  void import('../../Widget/Overlay/ToastLayer').then((layer) => layer.showToast(text));
+  showToast(text);
 }
 
 /**

@@ -1,28 +1,42 @@
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { showNotificationBanner } from './notificationBanner';
 import { TOAST_TYPE, toastConfig } from './toastConfig';
 
 const SHORT_TOAST_MS = 2000;
 
 let mounted = false;
-const waiting: string[] = [];
+const waiting: (() => void)[] = [];
 
-function show(text: string): void {
-  Toast.show({ type: TOAST_TYPE, text1: text, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
+/** Shows at once when the layer is drawn; otherwise when it is. */
+function whenDrawn(show: () => void): void {
+  if (mounted) show();
+  else waiting.push(show);
 }
 
-/** Shows the text as a short toast; one asked for before the layer is drawn waits for it. */
+/** Shows the text as a short toast at the bottom. */
 export function showToast(text: string): void {
-  if (mounted) show(text);
-  else waiting.push(text);
+  whenDrawn(() =>
+    Toast.show({
+      type: TOAST_TYPE,
+      text1: text,
+      position: 'bottom',
+      visibilityTime: SHORT_TOAST_MS,
+    }),
+  );
 }
 
-/** The toasts' layer over the pages, drawn from the first toast on. */
+/** Shows a notification's banner at the top; a tap closes it and runs `onTap`. */
+export function showBanner(title: string, body: string, onTap: () => void): void {
+  whenDrawn(() => showNotificationBanner(title, body, onTap));
+}
+
+/** The toasts' layer over the pages, drawn from the first toast or banner on. */
 export function ToastLayer() {
   useEffect(() => {
     mounted = true;
-    for (const text of waiting.splice(0)) show(text);
+    for (const show of waiting.splice(0)) show();
     return () => {
       mounted = false;
     };
