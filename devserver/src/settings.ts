@@ -18,6 +18,8 @@ export interface ServerOptions {
   users: DemoUser[];
   /** How many meets the seed spreads over the seven months around today. */
   meetCount: number;
+  /** Above 0: one of today's approved meets has this many attendees (a crowded check-in desk). */
+  largeMeetAttendees: number;
   microsoft: MicrosoftApp;
   /** Receives one access-log line per request; no log when absent. */
   log?: (line: string) => void;
@@ -33,6 +35,7 @@ type Env = Record<string, string | undefined>;
 
 export const DEFAULT_MEET_COUNT = 1200;
 const MAX_MEET_COUNT = 100_000;
+const MAX_LARGE_MEET_ATTENDEES = 50_000;
 
 const DEFAULT_MS_CLIENT_ID = '6f3c1a9e-2b7d-4e58-9c41-d08a5b7e2f13';
 const DEFAULT_MS_TENANT_ID = 'b94e0d27-5c1a-4f86-a3d9-7e2c61f80b45';
@@ -55,13 +58,11 @@ function readPort(text: string | undefined): number {
   return port;
 }
 
-function readMeetCount(text: string | undefined): number {
-  if (text === undefined) return DEFAULT_MEET_COUNT;
+function readCount(name: string, text: string | undefined, fallback: number, max: number): number {
+  if (text === undefined) return fallback;
   const count = Number(text);
-  if (!/^\d+$/.test(text) || count > MAX_MEET_COUNT) {
-    throw new Error(
-      `DEVSERVER_MEET_COUNT must be a whole number from 0 to ${MAX_MEET_COUNT}, not "${text}"`,
-    );
+  if (!/^\d+$/.test(text) || count > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}, not "${text}"`);
   }
   return count;
 }
@@ -89,7 +90,18 @@ export function readSettings(env: Env, repoRoot: string): ListenSettings {
       testMode: setting(env, 'DEVSERVER_TEST_MODE') === '1',
       webRoot: webRoot === undefined ? null : path.resolve(repoRoot, webRoot),
       users: loadDemoUsers(path.resolve(repoRoot, usersFile)),
-      meetCount: readMeetCount(setting(env, 'DEVSERVER_MEET_COUNT')),
+      meetCount: readCount(
+        'DEVSERVER_MEET_COUNT',
+        setting(env, 'DEVSERVER_MEET_COUNT'),
+        DEFAULT_MEET_COUNT,
+        MAX_MEET_COUNT,
+      ),
+      largeMeetAttendees: readCount(
+        'DEVSERVER_LARGE_MEET_ATTENDEES',
+        setting(env, 'DEVSERVER_LARGE_MEET_ATTENDEES'),
+        0,
+        MAX_LARGE_MEET_ATTENDEES,
+      ),
       microsoft: {
         clientId: setting(env, 'DEVSERVER_MS_CLIENT_ID') ?? DEFAULT_MS_CLIENT_ID,
         tenantId: setting(env, 'DEVSERVER_MS_TENANT_ID') ?? DEFAULT_MS_TENANT_ID,

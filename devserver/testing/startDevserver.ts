@@ -15,6 +15,8 @@ export interface StartDevserverOptions {
   port?: number;
   /** The number of seeded meets; the environment's DEVSERVER_MEET_COUNT or the default when absent. */
   meetCount?: number;
+  /** The attendees of the crowded meet (DEVSERVER_LARGE_MEET_ATTENDEES); none when absent. */
+  largeMeetAttendees?: number;
 }
 
 /** A meet service in test mode, with its own in-memory database. */
@@ -26,6 +28,10 @@ export interface Devserver {
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
   reset(): Promise<void>;
+  /** The check-in desk's demo meet and the meet that holds the crowd, when seeded. */
+  desk(): Promise<{ eventId?: string; largeEventId?: string }>;
+  /** The last one-time password texted to `contact`, if any. */
+  sentOtp(contact: string): Promise<string | undefined>;
   setSigninMode(mode: SigninMode): Promise<void>;
   stop(): Promise<void>;
 }
@@ -70,6 +76,9 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       ...(options.meetCount === undefined
         ? {}
         : { DEVSERVER_MEET_COUNT: String(options.meetCount) }),
+      ...(options.largeMeetAttendees === undefined
+        ? {}
+        : { DEVSERVER_LARGE_MEET_ATTENDEES: String(options.largeMeetAttendees) }),
       ...(options.webRoot === undefined
         ? {}
         : { DEVSERVER_WEB_ROOT: path.resolve(options.webRoot) }),
@@ -128,6 +137,16 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
         },
         reset: async () => {
           await call(baseUrl, 'reset', { method: 'POST' });
+        },
+        desk: async () =>
+          (await call(baseUrl, 'desk')) as { eventId?: string; largeEventId?: string },
+        sentOtp: async (contact) => {
+          const response = await fetch(
+            `${baseUrl}/__test/otp?contact=${encodeURIComponent(contact)}`,
+          );
+          if (response.status === 404) return undefined;
+          const answer = (await response.json()) as { code?: unknown };
+          return typeof answer.code === 'string' ? answer.code : undefined;
         },
         setSigninMode: async (mode) => {
           await call(baseUrl, 'signin-mode', {

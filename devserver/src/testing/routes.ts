@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { deskMeetIds } from '../db/attendanceDesk';
 import { isLoopbackAddress } from '../loopback';
 import type { Services } from '../services';
 import { isSigninMode } from '../settings';
@@ -27,6 +28,13 @@ export function registerTestRoutes(
         services.reset();
         journal.clear();
         return { ok: true };
+      });
+      scope.get('/desk', async () => deskMeetIds(services.db, new Date()));
+      scope.get<{ Querystring: { contact?: string } }>('/otp', async (request, reply) => {
+        const code = services.otpOutbox?.get(request.query.contact ?? '');
+        if (code === undefined)
+          return reply.code(404).send({ error: 'No code sent to that number' });
+        return { code };
       });
       scope.post('/signin-mode', async (request, reply) => {
         const mode: unknown =
