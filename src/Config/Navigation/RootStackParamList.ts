@@ -7,6 +7,21 @@ export type RootStackParamList = {
   MeetEventListPage: { tabIndex: number };
   UpcommingMeetPage: { tabIndex: number };
   MeetCalenderPage: undefined;
+  ApprovedEventDetailsPage: { eventId: string; statusColor: string; fromPage: string };
+  AttendeeListPage: { tabIndex: number; eventId: string; isGiftAssign: string };
+  ManualCheckInPage: {
+    eventId: string;
+    attendeeId: string;
+    inviteeId: string;
+    checkedType: string;
+  };
+  QRScannerPage: {
+    eventId: string;
+    inviteeId: string;
+    checkedType: string;
+    isGiftAssign: string;
+    eventName: string;
+  };
 };
 
 export type PageName = keyof RootStackParamList;
