@@ -1,8 +1,23 @@
 // The development settings of .env, inlined into the code as the bundler does.
 process.loadEnvFile(require('node:path').join(process.cwd(), '.env'));
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const babelOptions = resolveBabelOptions(process.cwd());
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./test/dynamicImportAsRequire.js'),
+        ],
+      },
+    ],
+  },
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [

@@ -15,6 +15,7 @@ jest.mock('./src/Config/Platform/connectivity', () => require('./test/fakes/conn
 jest.mock('./src/Config/Platform/pushMessaging', () => require('./test/fakes/pushMessaging'));
 jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
+jest.mock('./src/Config/Platform/imagePreparation', () => require('./test/fakes/imagePreparation'));
 jest.mock('expo-crypto', () => require('./test/fakes/expoCrypto'));
 jest.mock('react-native-webview', () => require('./test/fakes/webView'));
 

@@ -1,20 +1,48 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFirstDraw } from './Config/afterFirstDraw';
+import { lazyPages } from './Config/Navigation/lazyPages';
 import { navigatorKey } from './Config/Navigation/navigation';
 import type { RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
-import { DashboardPage, dashboardPageOptions } from './View/DashboardPage/DashboardPage';
+import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
+import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
-import { MeetCalenderPage } from './View/MeetCalenderPage/MeetCalenderPage';
-import { MeetEventListPage } from './View/MeetEventList/MeetEventListPage';
+import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
+import {
+  MeetEventListPlaceholder,
+  UpcommingMeetPlaceholder,
+} from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
-import { UpcommingMeetPage } from './View/UpcommingMeetPage/UpcommingMeetPage';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every page but the sign-in page loads on first use: `import()` gives it a script of its own
+// in the web export. A new page: one `lazyPages` line for its module (or a `.page` on the module
+// it shares a heavy library with), a placeholder in the page's folder that draws what the page
+// draws before its data (no heavy imports), and a `Stack.Screen` below.
+const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
+const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
+const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
+
+const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
+const MeetEventListPage = listPages.page(
+  (module) => module.MeetEventListPage,
+  MeetEventListPlaceholder,
+);
+const UpcommingMeetPage = listPages.page(
+  (module) => module.UpcommingMeetPage,
+  UpcommingMeetPlaceholder,
+);
+const MeetCalenderPage = calenderPages.page(
+  (module) => module.MeetCalenderPage,
+  MeetCalenderPlaceholder,
+);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -28,6 +56,8 @@ const theme: Theme = {
 
 /** The application shell: the root page stack, the theme and the overlays. */
 export function MyApp({ isLogin }: { isLogin: boolean }) {
+  // Signing in lands on the dashboard: its script is fetched while the sign-in page is used.
+  useEffect(() => afterFirstDraw(() => void dashboardPages.preload()), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer

@@ -5,10 +5,11 @@ import {
   type Devserver,
   type SigninMode,
 } from '../devserver/testing/startDevserver';
-import { Settings } from '../src/Config/Settings';
 import { ControllerRegistry } from '../src/Config/Registry/ControllerRegistry';
+import { Settings } from '../src/Config/Settings';
 import { overlayStore } from '../src/Widget/Overlay/overlayStore';
 import { fakeLink } from './fakes/connectivity';
+import { fakeImages } from './fakes/imagePreparation';
 
 /**
  * Gives the suite its own local meet service (own port, own database) and points the
@@ -26,6 +27,7 @@ export function withDevserver(signinMode: SigninMode = 'password'): () => Devser
   });
   beforeEach(async () => {
     fakeLink.connected = true;
+    fakeImages.reset();
     await AsyncStorage.clear();
     overlayStore.reset();
     ControllerRegistry.clear();
