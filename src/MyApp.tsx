@@ -11,6 +11,7 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
+import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
@@ -29,6 +30,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
+const approvedDetailsPages = lazyPages(
+  () => import('./View/EventDetails/ApprovedEventDetailsPage'),
+);
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
@@ -42,6 +46,11 @@ const UpcommingMeetPage = listPages.page(
 const MeetCalenderPage = calenderPages.page(
   (module) => module.MeetCalenderPage,
   MeetCalenderPlaceholder,
+);
+
+const ApprovedEventDetailsPage = approvedDetailsPages.page(
+  (module) => module.ApprovedEventDetailsPage,
+  DetailsPlaceholder,
 );
 
 const theme: Theme = {
@@ -88,6 +97,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ApprovedEventDetailsPage"
+            component={ApprovedEventDetailsPage}
             options={{ headerShown: false }}
           />
           {MicrosoftSignInPage ? (

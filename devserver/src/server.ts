@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccessLog } from './accessLog';
 import { registerApi } from './api';
 import { openDatabase } from './db/database';
+import { registerDetailImages } from './detailImages';
 import { endpoints } from './endpoints';
 import { registerUrlEncodedParser } from './form';
 import { registerIdentityRoutes } from './identity/routes';
@@ -36,6 +37,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const journal = options.testMode ? new Journal() : null;
   registerApi(app, endpoints, services, journal);
   registerIdentityRoutes(app, services);
+  registerDetailImages(app);
   if (journal) registerTestRoutes(app, services, journal);
   if (options.webRoot !== null) registerWebApp(app, options.webRoot);
   return app;

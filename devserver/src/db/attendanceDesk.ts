@@ -92,8 +92,8 @@ function largeMeetInvitee(random: Random, today: Date, index: number): PlannedIn
 
 /**
  * The check-in desk's demo: today's first approved meet gets the desk attendees in place of its
- * planned ones (and hands out gifts), and, when `largeMeetAttendees` is above 0, today's second
- * approved meet gets that many attendees. Runs after the planned invitees have been written.
+ * planned ones, and hands out gifts and checks attendees out; when `largeMeetAttendees` is above
+ * 0, today's second approved meet gets that many attendees. Runs after the planned invitees.
  */
 export function seedAttendanceDesk(
   db: Db,
@@ -106,7 +106,9 @@ export function seedAttendanceDesk(
   const replaceInvitees = db.prepare<[number]>('DELETE FROM invitees WHERE event_id = ?');
   if (deskMeet !== undefined) {
     replaceInvitees.run(deskMeet.id);
-    db.prepare<[number]>('UPDATE events SET ismnggiftassign = 1 WHERE id = ?').run(deskMeet.id);
+    db.prepare<[number]>(
+      'UPDATE events SET ismnggiftassign = 1, ismngcheckout = 1 WHERE id = ?',
+    ).run(deskMeet.id);
     for (const { entryid, isotp, isbirthdate, ...invitee } of DESK_ATTENDEES) {
       invitees.add(deskMeet.id, {
         ...fields.of(invitee, deskMeet, { isotp, isbirthdate }),

@@ -3,8 +3,10 @@ import type { DemoUser } from '../users';
 import { seedAttendanceDesk } from './attendanceDesk';
 import { AttendeeFields } from './attendeeFields';
 import { recreateSchema, type Db } from './database';
+import { seedEventDetails } from './detailsSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
+import { assignDemoRequesters } from './requesters';
 
 /** Each demo user's password is hashed once per process: resets come often in tests. */
 const hashes = new WeakMap<DemoUser, PasswordHash>();
@@ -66,4 +68,6 @@ export function seedDatabase(
     invitees.flush();
     seedAttendanceDesk(db, invitees, attendance, today, largeMeetAttendees);
   })();
+  assignDemoRequesters(db, users);
+  seedEventDetails(db);
 }

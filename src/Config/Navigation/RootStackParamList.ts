@@ -7,6 +7,7 @@ export type RootStackParamList = {
   MeetEventListPage: { tabIndex: number };
   UpcommingMeetPage: { tabIndex: number };
   MeetCalenderPage: undefined;
+  PendingEventDetailsPage: { eventId: string; statusColor: string };
   ApprovedEventDetailsPage: { eventId: string; statusColor: string; fromPage: string };
   AttendeeListPage: { tabIndex: number; eventId: string; isGiftAssign: string };
   ManualCheckInPage: {
