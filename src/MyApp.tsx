@@ -9,16 +9,19 @@ import { navigatorKey } from './Config/Navigation/navigation';
 import type { RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
+import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
 import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
+import { ManualCheckInPlaceholder } from './View/ManualCheckInPage/ManualCheckInPlaceholder';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
   MeetEventListPlaceholder,
   UpcommingMeetPlaceholder,
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
+import { QRScannerPlaceholder } from './View/QRScannerPage/QRScannerPlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,7 +32,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // draws before its data (no heavy imports), and a `Stack.Screen` below.
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
-const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
+const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPages'));
+const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
 const approvedDetailsPages = lazyPages(
   () => import('./View/EventDetails/ApprovedEventDetailsPage'),
 );
@@ -52,6 +56,15 @@ const ApprovedEventDetailsPage = approvedDetailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
   DetailsPlaceholder,
 );
+const AttendeeListPage = listPages.page(
+  (module) => module.AttendeeListPage,
+  AttendeeListPlaceholder,
+);
+const ManualCheckInPage = calenderPages.page(
+  (module) => module.ManualCheckInPage,
+  ManualCheckInPlaceholder,
+);
+const QRScannerPage = scannerPages.page((module) => module.QRScannerPage, QRScannerPlaceholder);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -102,6 +115,21 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="ApprovedEventDetailsPage"
             component={ApprovedEventDetailsPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="AttendeeListPage"
+            component={AttendeeListPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ManualCheckInPage"
+            component={ManualCheckInPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="QRScannerPage"
+            component={QRScannerPage}
             options={{ headerShown: false }}
           />
           {MicrosoftSignInPage ? (

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { back, replace } from '../../Config/Navigation/navigation';
-import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
-import { NoAnswerError } from '../../Config/errorReport';
 import { Pending } from '../../Config/Pending';
+import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 import { listIn, nothingToRead } from '../../Modal/JsonReader';

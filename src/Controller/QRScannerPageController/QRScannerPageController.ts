@@ -1,10 +1,10 @@
 import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { reportError } from '../../Config/errorReport';
 import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
-import { reportError } from '../../Config/errorReport';
 import { ManualCheckInPageController } from '../ManualCheckInPageController/ManualCheckInPageController';
 import type { ScannerControl } from './ScannerControl';
 

@@ -1,0 +1,16 @@
+import { prepareZXingModule } from 'barcode-detector';
+import decoderFile from 'zxing-wasm/reader/zxing_reader.wasm';
+
+// Where the bundler put the decoder's WebAssembly file: the web build carries its own copy.
+const overrides = {
+  locateFile: (path: string, prefix: string) =>
+    path.endsWith('.wasm') ? decoderFile : prefix + path,
+};
+
+/**
+ * Browsers without a built-in barcode reader decode with the zxing WebAssembly module, which
+ * would fetch its file from a public CDN by default: it is pointed at the app's own copy instead.
+ */
+export function prepareBarcodeDecoder(): void {
+  prepareZXingModule({ overrides });
+}
