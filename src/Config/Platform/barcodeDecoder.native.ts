@@ -1,2 +1,2 @@
 /** The phones decode codes in the camera itself: nothing to ready. */
-export function prepareBarcodeDecoder(): void {}
+export async function prepareBarcodeDecoder(): Promise<void> {}

@@ -1,7 +1,5 @@
-import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { reportError } from '../../Config/errorReport';
 import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
@@ -72,12 +70,11 @@ export class QRScannerPageController {
   }
 
   /**
-   * A code was read: the camera pauses, a short vibration tells the desk the scan took, and the
-   * code's text opens the check-in page or, in check-out mode, the confirmation.
+   * A code was read: the camera pauses and the code's text opens the check-in page or, in
+   * check-out mode, the confirmation.
    */
   handleScan(text: string | undefined): void {
     this.pauseCamera();
-    notificationAsync(NotificationFeedbackType.Success).catch(reportError);
     const verification = this.verification;
     verification.attendeeId = text ?? '';
     const { eventId, attendeeId, inviteeId, checkedType } = verification;

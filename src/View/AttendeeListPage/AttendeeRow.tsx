@@ -34,7 +34,7 @@ export const AttendeeRow = memo(function AttendeeRow({
             {row.initials}
           </AppText>
         ) : null}
-        <View style={row.wide ? styles.wideName : styles.name}>
+        <View testID="attendee-name-column" style={row.wide ? styles.wideName : styles.name}>
           {row.name !== '' ? (
             <AppText testID="attendee-name" style={styles.nameText} numberOfLines={1}>
               {row.name}

@@ -5,10 +5,12 @@ import {
   type BarcodeScanningResult,
   type BarcodeType,
 } from 'expo-camera';
+import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { reportError } from '../../Config/errorReport';
 import { w } from '../../Config/Helper/SizeConfig';
 import { back } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
@@ -50,15 +52,17 @@ export const QRScannerPage = observer(function QRScannerPage({
 }: ScreenProps<'QRScannerPage'>) {
   const { checkedType, isGiftAssign } = route.params;
   const controller = useController(QRScannerPageController);
-  useState(() => {
-    prepareBarcodeDecoder();
-    controller.openPage(route.params);
-  });
+  useState(() => controller.openPage(route.params));
   const camera = useRef<CameraView>(null);
   const [control] = useState(() => new ScannerControl(() => camera.current));
   const [permission, requestPermission] = useCameraPermissions();
   const [noPermission, setNoPermission] = useState(false);
+  const [decoderReady, setDecoderReady] = useState(false);
   const focused = useIsFocused();
+
+  useEffect(() => {
+    prepareBarcodeDecoder().then(() => setDecoderReady(true), reportError);
+  }, []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -79,12 +83,16 @@ export const QRScannerPage = observer(function QRScannerPage({
     (result: BarcodeScanningResult) => {
       // A code of the same frame, or read while the pause is under way, is not handled again.
       if (control.isPaused) return;
+      // A short vibration tells the desk at once that the scan took.
+      notificationAsync(NotificationFeedbackType.Success).catch(reportError);
       controller.handleScan(result.data);
     },
     [control, controller],
   );
-  // No handler while paused or covered by another page: the browser keeps decoding the frame.
-  const scanning = focused && !control.isPaused && controller.scannerController === control;
+  // No handler before the decoder is ready, nor while paused or covered by another page: the
+  // browser keeps decoding the frame.
+  const scanning =
+    decoderReady && focused && !control.isPaused && controller.scannerController === control;
 
   return (
     <View style={styles.page} testID="qr-scanner-page">

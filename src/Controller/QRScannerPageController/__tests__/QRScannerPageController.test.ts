@@ -1,5 +1,3 @@
-import * as Haptics from 'expo-haptics';
-
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
@@ -58,13 +56,11 @@ const settled = (verification: ManualCheckInPageController) =>
   verification.attendeeDetailsFuture.promise.catch(() => undefined);
 
 describe('a read code', () => {
-  it('in check-in mode pauses the camera, vibrates and opens the check-in page for its text', () => {
-    const vibrate = jest.spyOn(Haptics, 'notificationAsync');
+  it('in check-in mode pauses the camera and opens the check-in page for its text', () => {
     const { controller, control, camera } = scanner('1');
     controller.handleScan('DESK-NONE');
     expect(control.isPaused).toBe(true);
     expect(camera.calls).toEqual(['resume', 'pause']);
-    expect(vibrate).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('ManualCheckInPage', {
       eventId,
       attendeeId: 'DESK-NONE',
