@@ -10,6 +10,8 @@ export const AppColors = {
   TAB_BACKGROUND_COLOR: '#E6EBEF',
   EVENT_CARD_BACKGROUND_COLOR: '#374650',
   RED_COLOR: '#ED1C24',
+  /** The brand red, a shade darker where small text and a light ground need the contrast. */
+  DARK_RED_COLOR: '#C4141B',
   YELLOW_COLOR: '#E8C256',
   GREEN: '#349E40',
   WHITE: '#FFFFFF',

@@ -106,7 +106,7 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
               disableMonthChange
               customHeader={NoHeader}
               markedDates={{
-                [dayText(working)]: { selected: true, selectedColor: AppColors.RED_COLOR },
+                [dayText(working)]: { selected: true, selectedColor: AppColors.DARK_RED_COLOR },
               }}
               onDayPress={(date: DateData) => setWorking(localDay(date))}
               theme={{ todayTextColor: AppColors.RED_COLOR, arrowColor: AppColors.RED_COLOR }}
@@ -116,13 +116,18 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
       </View>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <BtnWidget testID="date-picker-cancel" label="Cancel" onPress={onCancel} />
+          <BtnWidget
+            testID="date-picker-cancel"
+            label="Cancel"
+            textColor={AppColors.PRIMARY_TEXT_COLOR}
+            onPress={onCancel}
+          />
         </View>
         <View style={styles.button}>
           <BtnWidget
             testID="date-picker-apply"
             label="Apply"
-            textColor={AppColors.RED_COLOR}
+            textColor={AppColors.DARK_RED_COLOR}
             onPress={() => onApply(working)}
           />
         </View>
@@ -133,6 +138,7 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
 
 const styles = StyleSheet.create({
   card: {
+    alignSelf: 'stretch',
     backgroundColor: AppColors.WHITE,
     marginHorizontal: w(16),
     paddingBottom: w(16),
@@ -156,7 +162,7 @@ const styles = StyleSheet.create({
   month: semiBoldTextStyle(15, AppColors.APP_FONT_COLOR),
   body: { height: w(300) },
   weekdays: { flexDirection: 'row', marginTop: w(4), paddingHorizontal: w(6) },
-  weekday: { ...mediumTextStyle(12, AppColors.GRAY_TEXT_COLOR), flex: 1, textAlign: 'center' },
+  weekday: { ...mediumTextStyle(12, AppColors.PRIMARY_TEXT_COLOR), flex: 1, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: w(16), marginTop: w(12), paddingHorizontal: w(20) },
   button: { flex: 1 },
 });
