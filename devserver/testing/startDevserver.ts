@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
+import type { DeskMeets } from '../src/db/attendanceDesk';
 import { isJournalEntry, type JournalEntry } from '../src/testing/journalEntry';
 
 export type { JournalEntry, JournalField, JournalFile } from '../src/testing/journalEntry';
@@ -29,7 +30,7 @@ export interface Devserver {
   clearJournal(): Promise<void>;
   reset(): Promise<void>;
   /** The check-in desk's demo meet and the meet that holds the crowd, when seeded. */
-  desk(): Promise<{ eventId?: string; largeEventId?: string }>;
+  desk(): Promise<DeskMeets>;
   /** The last one-time password texted to `contact`, if any. */
   sentOtp(contact: string): Promise<string | undefined>;
   setSigninMode(mode: SigninMode): Promise<void>;

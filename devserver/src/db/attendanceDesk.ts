@@ -53,6 +53,7 @@ const LARGE_MEET_SEED = 0x1a76e5;
 
 interface MeetRow {
   id: number;
+  eventname: string;
   startdate: string;
   starttime: string;
 }
@@ -60,16 +61,26 @@ interface MeetRow {
 function todaysApprovedMeets(db: Db, today: Date): MeetRow[] {
   return db
     .prepare<[string], MeetRow>(
-      `SELECT id, startdate, starttime FROM events
+      `SELECT id, eventname, startdate, starttime FROM events
        WHERE status = '1' AND startdate = ? ORDER BY id LIMIT 2`,
     )
     .all(dayText(today));
 }
 
+export interface DeskMeets {
+  eventId?: string;
+  eventName?: string;
+  largeEventId?: string;
+}
+
 /** The desk's demo meet and the meet that gets the crowd (absent with fewer meets today). */
-export function deskMeetIds(db: Db, today: Date): { eventId?: string; largeEventId?: string } {
+export function deskMeets(db: Db, today: Date): DeskMeets {
   const [desk, large] = todaysApprovedMeets(db, today);
-  return { eventId: desk && String(desk.id), largeEventId: large && String(large.id) };
+  return {
+    eventId: desk && String(desk.id),
+    eventName: desk?.eventname,
+    largeEventId: large && String(large.id),
+  };
 }
 
 function largeMeetInvitee(random: Random, today: Date, index: number): PlannedInvitee {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { deskMeetIds } from '../db/attendanceDesk';
+import { deskMeets } from '../db/attendanceDesk';
 import { isLoopbackAddress } from '../loopback';
 import type { Services } from '../services';
 import { isSigninMode } from '../settings';
@@ -29,7 +29,7 @@ export function registerTestRoutes(
         journal.clear();
         return { ok: true };
       });
-      scope.get('/desk', async () => deskMeetIds(services.db, new Date()));
+      scope.get('/desk', async () => deskMeets(services.db, new Date()));
       scope.get<{ Querystring: { contact?: string } }>('/otp', async (request, reply) => {
         const code = services.otpOutbox?.get(request.query.contact ?? '');
         if (code === undefined)
