@@ -71,6 +71,7 @@ export interface DeskMeets {
   eventId?: string;
   eventName?: string;
   largeEventId?: string;
+  largeEventName?: string;
 }
 
 /** The desk's demo meet and the meet that gets the crowd (absent with fewer meets today). */
@@ -80,12 +81,14 @@ export function deskMeets(db: Db, today: Date): DeskMeets {
     eventId: desk && String(desk.id),
     eventName: desk?.eventname,
     largeEventId: large && String(large.id),
+    largeEventName: large?.eventname,
   };
 }
 
 function largeMeetInvitee(random: Random, today: Date, index: number): PlannedInvitee {
+  // The doors have just opened: most of the crowd is still to check in.
   const roll = random.next();
-  const checkedtype: CheckedType = roll < 0.2 ? '1' : roll < 0.3 ? '2' : '0';
+  const checkedtype: CheckedType = roll < 0.07 ? '1' : roll < 0.1 ? '2' : '0';
   return {
     inviteename: `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}`,
     contact: `9${String(700_000_000 + index).padStart(9, '0')}`,
