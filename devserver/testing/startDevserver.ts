@@ -18,6 +18,9 @@ export interface StartDevserverOptions {
   meetCount?: number;
   /** The attendees of the crowded meet (DEVSERVER_LARGE_MEET_ATTENDEES); none when absent. */
   largeMeetAttendees?: number;
+  /** How long a client may take over a request's headers and over the whole request. */
+  timeLimits?: { headersMs: number; requestMs: number };
+  journalSize?: number;
 }
 
 /** A meet service in test mode, with its own in-memory database. */
@@ -80,6 +83,15 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       ...(options.largeMeetAttendees === undefined
         ? {}
         : { DEVSERVER_LARGE_MEET_ATTENDEES: String(options.largeMeetAttendees) }),
+      ...(options.timeLimits === undefined
+        ? {}
+        : {
+            DEVSERVER_HEADERS_TIMEOUT_MS: String(options.timeLimits.headersMs),
+            DEVSERVER_REQUEST_TIMEOUT_MS: String(options.timeLimits.requestMs),
+          }),
+      ...(options.journalSize === undefined
+        ? {}
+        : { DEVSERVER_JOURNAL_SIZE: String(options.journalSize) }),
       ...(options.webRoot === undefined
         ? {}
         : { DEVSERVER_WEB_ROOT: path.resolve(options.webRoot) }),

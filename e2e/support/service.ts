@@ -35,6 +35,12 @@ export const service = {
     if (!response.ok) throw new Error(`no code was sent to ${contact}`);
     return ((await response.json()) as { code: string }).code;
   },
+  /** Gives every meet of today these texts (venue link, background and font colour). */
+  setTodaysMeets: (texts: {
+    venuelocationlink?: string;
+    backgroundcolor?: string;
+    fontcolor?: string;
+  }): Promise<void> => post('/__test/todays-meets', texts),
   async journal(): Promise<JournalEntry[]> {
     const response = await fetch(`${serviceUrl()}/__test/journal`);
     return (await response.json()) as JournalEntry[];

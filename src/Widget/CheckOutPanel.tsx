@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   no: { backgroundColor: AppColors.DARK_GRAY },
-  yes: { backgroundColor: AppColors.RED_COLOR },
+  yes: { backgroundColor: AppColors.RED_BUTTON_COLOR },
   buttonText: semiBoldTextStyle(14, AppColors.WHITE),
 });

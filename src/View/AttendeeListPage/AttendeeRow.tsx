@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   contact: { ...regularTextStyle(12, AppColors.GRAY_TEXT_COLOR), marginTop: w(2) },
   button: {
     ...mediumTextStyle(12, AppColors.WHITE),
-    backgroundColor: AppColors.RED_COLOR,
+    backgroundColor: AppColors.RED_BUTTON_COLOR,
     borderRadius: w(6),
     marginLeft: w(6),
     overflow: 'hidden',

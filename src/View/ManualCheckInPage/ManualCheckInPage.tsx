@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: w(30) },
   verify: {
     alignItems: 'center',
-    backgroundColor: AppColors.RED_COLOR,
+    backgroundColor: AppColors.RED_BUTTON_COLOR,
     borderRadius: w(8),
     height: w(46),
     justifyContent: 'center',

@@ -13,8 +13,8 @@ import { AppText } from '../AppText';
 
 /** One event of a day, in the colours the backend chose for it. */
 export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsModal }) {
-  const background = HexColor(event.backgroundcolor ?? '#000000');
-  const color = HexColor(event.fontcolor ?? '#FFFFFF');
+  const background = HexColor(event.backgroundcolor, '#000000');
+  const color = HexColor(event.fontcolor, '#FFFFFF');
   const icon = CARD_ICON_SIZE();
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="event-card">
@@ -25,6 +25,8 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
         style={[styles.row, styles.line]}
         onPress={() => void openLink(event.venuelocationlink)}
         testID="event-card-venue"
+        accessibilityRole="link"
+        accessibilityLabel={(event.venue ?? '') === '' ? 'Venue' : event.venue}
       >
         <EventLocationIcon width={icon} height={icon} color={color} />
         <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>

@@ -41,6 +41,7 @@ export function BottomNavigationBar({ current }: { current: BottomSection }) {
           label,
           () => target?.(),
           selected ? AppColors.RED_COLOR : AppColors.UNSELECTED_OPSION_COLOR,
+          selected,
         );
       })}
     </View>

@@ -106,7 +106,7 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
               disableMonthChange
               customHeader={NoHeader}
               markedDates={{
-                [dayText(working)]: { selected: true, selectedColor: AppColors.DARK_RED_COLOR },
+                [dayText(working)]: { selected: true, selectedColor: AppColors.RED_BUTTON_COLOR },
               }}
               onDayPress={(date: DateData) => setWorking(localDay(date))}
               theme={{ todayTextColor: AppColors.RED_COLOR, arrowColor: AppColors.RED_COLOR }}
@@ -127,7 +127,7 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
           <BtnWidget
             testID="date-picker-apply"
             label="Apply"
-            textColor={AppColors.DARK_RED_COLOR}
+            textColor={AppColors.RED_BUTTON_COLOR}
             onPress={() => onApply(working)}
           />
         </View>
