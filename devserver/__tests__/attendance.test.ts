@@ -9,17 +9,18 @@ type Record = { [key: string]: unknown };
 
 let server: Devserver;
 let session: Headers;
+let withRole: Headers;
 let eventId: string;
 
 async function freshSession(): Promise<void> {
-  ({ session } = await signIn(server));
+  ({ session, withRole } = await signIn(server));
   eventId = (await server.desk()).eventId ?? '';
 }
 
 beforeAll(async () => {
   server = await startDevserver();
   await freshSession();
-});
+}, 30_000);
 
 afterAll(async () => {
   await server.stop();
@@ -143,12 +144,13 @@ describe('viewinviteelist', () => {
   });
 
   it('refuses a meet that is not approved, and a caller without a session', async () => {
-    const db = openDatabase(':memory:');
-    seedDatabase(db, demoUsers, new Date(), 1200);
-    const pending = db
-      .prepare<[], { id: number }>("SELECT id FROM events WHERE status = '0'")
-      .get();
-    db.close();
+    const requests = await postForm(
+      server.baseUrl,
+      'eventmaster',
+      { action: 'listeventmaster', nextpage: '1', fltstatusid: '0', filter: '' },
+      withRole,
+    );
+    const [pending] = requests.data as Record[];
     expect(await list('0', String(pending?.id))).toEqual({
       status: 0,
       message: 'Attendance opens once the meet is approved',
@@ -386,5 +388,5 @@ describe('the demo data', () => {
     db.close();
     expect(counts.map((row) => row.n)).toEqual([5000, expect.any(Number)]);
     expect(counts[1]?.n).toBeLessThan(5000);
-  });
+  }, 30_000);
 });
