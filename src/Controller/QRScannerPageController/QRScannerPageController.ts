@@ -18,6 +18,11 @@ export class QRScannerPageController {
   giftGiven = 0;
   /** Present while a scanner page shows its camera view. */
   scannerController: ScannerControl | undefined = undefined;
+  /**
+   * The event and mode the scanner was opened for. A check-in page opened from its attendee list
+   * sets the verification controller's own, so every scan sets them again from here.
+   */
+  private opened = { eventId: '', inviteeId: '', checkedType: '' };
 
   constructor() {
     makeObservable(this, {
@@ -40,10 +45,9 @@ export class QRScannerPageController {
   }
 
   openPage(page: RootStackParamList['QRScannerPage']): void {
-    const verification = this.verification;
-    verification.eventId = page.eventId;
-    verification.inviteeId = page.inviteeId;
-    verification.checkedType = page.checkedType;
+    const { eventId, inviteeId, checkedType } = page;
+    this.opened = { eventId, inviteeId, checkedType };
+    this.useOpenedMode();
     this.eventName = page.eventName;
     this.isScannerVisible = true;
     this.isCheckOutDialogVisible = false;
@@ -75,7 +79,7 @@ export class QRScannerPageController {
    */
   handleScan(text: string | undefined): void {
     this.pauseCamera();
-    const verification = this.verification;
+    const verification = this.useOpenedMode();
     verification.attendeeId = text ?? '';
     const { eventId, attendeeId, inviteeId, checkedType } = verification;
     if (checkedType === '1') {
@@ -95,6 +99,13 @@ export class QRScannerPageController {
       }),
       () => this.resumeCamera(),
     );
+  }
+
+  /** The verification controller set to the scanner's event and mode. */
+  private useOpenedMode(): ManualCheckInPageController {
+    const verification = this.verification;
+    Object.assign(verification, this.opened);
+    return verification;
   }
 
   /** "No": scanning goes on. */
@@ -126,7 +137,7 @@ export class QRScannerPageController {
 
   /** "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones. */
   openManualList(isGiftAssign: string): void {
-    const { eventId, checkedType } = this.verification;
+    const { eventId, checkedType } = this.opened;
     push('AttendeeListPage', { tabIndex: checkedType === '2' ? 1 : 0, eventId, isGiftAssign });
   }
 }

@@ -85,6 +85,15 @@ describe('a read code', () => {
     ]);
   });
 
+  it('in check-out mode stays in it after a check-in page opened from its list', async () => {
+    const { controller, verification } = scanner('2');
+    verification.openPage({ eventId, attendeeId: 'DESK-NONE', inviteeId: '', checkedType: '1' });
+    controller.handleScan('DESK-IN-2');
+    await settled(verification);
+    expect(controller.isCheckOutDialogVisible).toBe(true);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an unknown code', 'NO-SUCH-CODE'],
     ['a code without text', undefined],
