@@ -12,7 +12,10 @@ import { pageOptions } from './Config/Utils/pageOptions';
 import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
-import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
+import {
+  ApprovedDetailsPlaceholder,
+  PendingDetailsPlaceholder,
+} from './View/EventDetails/DetailsPagePlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { ManualCheckInPlaceholder } from './View/ManualCheckInPage/ManualCheckInPlaceholder';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
@@ -34,9 +37,7 @@ const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPag
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPages'));
 const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
-const approvedDetailsPages = lazyPages(
-  () => import('./View/EventDetails/ApprovedEventDetailsPage'),
-);
+const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
@@ -52,9 +53,13 @@ const MeetCalenderPage = calenderPages.page(
   MeetCalenderPlaceholder,
 );
 
-const ApprovedEventDetailsPage = approvedDetailsPages.page(
+const PendingEventDetailsPage = detailsPages.page(
+  (module) => module.PendingEventDetailsPage,
+  PendingDetailsPlaceholder,
+);
+const ApprovedEventDetailsPage = detailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
-  DetailsPlaceholder,
+  ApprovedDetailsPlaceholder,
 );
 const AttendeeListPage = listPages.page(
   (module) => module.AttendeeListPage,
@@ -110,6 +115,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="MeetCalenderPage"
             component={MeetCalenderPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="PendingEventDetailsPage"
+            component={PendingEventDetailsPage}
             options={{ headerShown: false }}
           />
           <Stack.Screen
