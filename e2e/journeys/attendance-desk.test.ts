@@ -37,7 +37,10 @@ after(async () => {
 async function openList(page: Page, card: string, tab: string): Promise<void> {
   await page.getByTestId(`counter-card-${card}`).click();
   await page.getByTestId('attendee-list').getByTestId('attendee-row').first().waitFor();
-  assert.equal(await page.locator('[role="tab"][aria-selected="true"]').textContent(), tab);
+  assert.equal(
+    await page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]').textContent(),
+    tab,
+  );
   await expectAccessible(page, 'attendee list');
 }
 
