@@ -46,11 +46,20 @@ export class AttendeeFields {
   ): SeededInvitee {
     const checkIn = later(meet.starttime, this.random.int(0, 45));
     const checkOut = later(checkIn, this.random.int(90, 200));
+    const { isotp, isbirthdate } = verification ?? this.verification();
+    // Written out rather than spread: the seed makes tens of thousands of these.
     return {
-      ...invitee,
+      inviteename: invitee.inviteename,
+      contact: invitee.contact,
+      companyname: invitee.companyname,
+      businesstypename: invitee.businesstypename,
+      dateofbirth: invitee.dateofbirth,
+      checkedtype: invitee.checkedtype,
+      giftgiven: invitee.giftgiven,
       inviteeid: String(this.nextInviteeId++),
       entryid: this.entryId(),
-      ...(verification ?? this.verification()),
+      isotp,
+      isbirthdate,
       checkedin_at: invitee.checkedtype === '0' ? '' : `${meet.startdate}T${checkIn}`,
       checkedout_at: invitee.checkedtype === '2' ? `${meet.startdate}T${checkOut}` : '',
     };
