@@ -10,15 +10,15 @@ import { qrVideo } from '../support/qrVideo';
 import { service } from '../support/service';
 
 /**
- * The app in a browser whose camera films the QR code of `text`, at the desk's details, every
- * request kept on this machine; `run` goes on from there.
+ * The app in a browser whose camera films the QR code of `text` (no code at all without one),
+ * at the desk's details, every request kept on this machine; `run` goes on from there.
  */
 async function withCameraOn(
-  text: string,
+  text: string | undefined,
   run: (page: Page, outside: string[], decoderFiles: string[]) => Promise<void>,
 ): Promise<void> {
   await service.reset();
-  const browser: Browser = await launchWithCamera(qrVideo(text));
+  const browser: Browser = await launchWithCamera(text === undefined ? undefined : qrVideo(text));
   try {
     const { context, page } = await openApp(browser, ['camera']);
     const outside = await keepRequestsLocal(context);
@@ -36,11 +36,10 @@ async function withCameraOn(
   }
 }
 
+/** The scanner opened; with a code in front of the camera, what follows comes at once. */
 async function openScanner(page: Page, button: 'CHECK-IN' | 'CHECK-OUT'): Promise<void> {
   await page.getByText(button, { exact: true }).click();
-  await page.getByTestId('qr-scanner-page').waitFor();
-  await page.getByText('Scan QR Code').waitFor();
-  await expectAccessible(page, `QR scanner, ${button}`);
+  await page.getByTestId('qr-scanner-page').waitFor({ state: 'attached' });
 }
 
 /** The details page on top again, fresh from the backend. */
@@ -49,6 +48,33 @@ async function detailsAgain(page: Page): Promise<void> {
   await page.getByTestId('statistic-card-1-1').waitFor();
   await openDeskDetails(page);
 }
+
+test('the scanner over a camera that films no code: its texts, and the manual links by mode', async () => {
+  await withCameraOn(undefined, async (page, _outside, decoderFiles) => {
+    const { eventName } = await service.desk();
+    for (const [button, title, link, tab] of [
+      ['CHECK-IN', 'Check-In', 'Manually Check-In', 'Remaining'],
+      ['CHECK-OUT', 'Check-Out', 'Manually Check-Out', 'Checked-In'],
+    ] as const) {
+      await openScanner(page, button);
+      await page.getByText('Align QR code within frame to scan').waitFor();
+      assert.equal(await page.getByTestId('scanner-event-name').textContent(), eventName);
+      assert.equal(await page.getByTestId('scanner-title').textContent(), title);
+      await expectAccessible(page, `QR scanner, ${button}`);
+      await page.getByText(link).click();
+      await page.getByTestId('attendee-list').getByTestId('attendee-row').first().waitFor();
+      const selected = page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]');
+      assert.equal(await selected.textContent(), tab);
+      await page.getByTestId('attendee-list-back').click();
+      await page.getByTestId('attendee-list-page').waitFor({ state: 'detached' });
+      await page.getByTestId('scanner-back').click();
+      await page.getByTestId('qr-scanner-page').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(await sent('checkqr'), []);
+    // The decoder was set up on the first scanner page, from the app's own copy.
+    assert.deepEqual(decoderFiles, ['localhost']);
+  });
+});
 
 test("check-in mode: the scanned code opens the attendee's check-in, decoded by the app itself", async () => {
   await withCameraOn('DESK-NONE', async (page, _outside, decoderFiles) => {
@@ -61,6 +87,7 @@ test("check-in mode: the scanned code opens the attendee's check-in, decoded by 
     assert.equal(read?.get('id'), 'DESK-NONE');
     assert.equal(read?.get('checkedtype'), '1');
     assert.deepEqual(decoderFiles, ['localhost']);
+    assert.equal((await sent('checkqr')).length, 1, 'the code was handled once');
 
     await page.getByText('Verify', { exact: true }).click();
     await page.getByTestId('manual-check-in-page').waitFor({ state: 'detached' });

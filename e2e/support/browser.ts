@@ -27,12 +27,15 @@ export async function launch(args: readonly string[] = []): Promise<Browser> {
   });
 }
 
-/** Headless Chromium whose camera shows the Y4M video `file`, allowed without asking. */
-export function launchWithCamera(file: string): Promise<Browser> {
+/**
+ * Headless Chromium with a camera allowed without asking: it shows the Y4M video `file`, or
+ * without one Chromium's own moving test picture.
+ */
+export function launchWithCamera(file?: string): Promise<Browser> {
   return launch([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${file}`,
+    ...(file === undefined ? [] : [`--use-file-for-fake-video-capture=${file}`]),
   ]);
 }
 
