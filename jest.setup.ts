@@ -13,6 +13,9 @@ jest.mock('@react-native-community/netinfo', () =>
 // Device facilities are replaced by fakes; everything else runs for real.
 jest.mock('./src/Config/Platform/connectivity', () => require('./test/fakes/connectivity'));
 jest.mock('./src/Config/Platform/pushMessaging', () => require('./test/fakes/pushMessaging'));
+jest.mock('./src/Config/Platform/localNotifications', () =>
+  require('./test/fakes/localNotifications'),
+);
 jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
 jest.mock('./src/Config/Platform/imagePreparation', () => require('./test/fakes/imagePreparation'));

@@ -12,6 +12,7 @@ import { pageOptions } from './Config/Utils/pageOptions';
 import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
+import { DeleteAccountPlaceholder } from './View/DeleteAccountPage/DeleteAccountPlaceholder';
 import {
   ApprovedDetailsPlaceholder,
   PendingDetailsPlaceholder,
@@ -24,7 +25,9 @@ import {
   UpcommingMeetPlaceholder,
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
+import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
 import { QRScannerPlaceholder } from './View/QRScannerPage/QRScannerPlaceholder';
+import { UserProfilePlaceholder } from './View/UserProfilePage/UserProfilePlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,6 +42,9 @@ const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPa
 const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
 const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
 
+const profilePages = lazyPages(() => import('./View/UserProfilePage/UserProfilePage'));
+const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
+
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
   (module) => module.MeetEventListPage,
@@ -47,6 +53,10 @@ const MeetEventListPage = listPages.page(
 const UpcommingMeetPage = listPages.page(
   (module) => module.UpcommingMeetPage,
   UpcommingMeetPlaceholder,
+);
+const NotificationListPage = listPages.page(
+  (module) => module.NotificationListPage,
+  NotificationListPlaceholder,
 );
 const MeetCalenderPage = calenderPages.page(
   (module) => module.MeetCalenderPage,
@@ -70,6 +80,15 @@ const ManualCheckInPage = calenderPages.page(
   ManualCheckInPlaceholder,
 );
 const QRScannerPage = scannerPages.page((module) => module.QRScannerPage, QRScannerPlaceholder);
+
+const UserProfilePage = profilePages.page(
+  (module) => module.UserProfilePage,
+  UserProfilePlaceholder,
+);
+const DeleteAccountPage = deleteAccountPages.page(
+  (module) => module.DeleteAccountPage,
+  DeleteAccountPlaceholder,
+);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -141,6 +160,21 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             name="QRScannerPage"
             component={QRScannerPage}
             options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="NotificationListPage"
+            component={NotificationListPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="UserProfilePage"
+            component={UserProfilePage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="DeleteAccountPage"
+            component={DeleteAccountPage}
+            options={{ headerShown: false, gestureEnabled: false }}
           />
           {MicrosoftSignInPage ? (
             <Stack.Screen

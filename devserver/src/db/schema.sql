@@ -146,6 +146,24 @@ CREATE TABLE rejection_notes (
 
 CREATE INDEX rejection_notes_by_event ON rejection_notes (event_id, id);
 
+-- The profile and the device's sign-out. A user's profile photo (a JPEG, served under its
+-- generated name), and which device registered itself with which session: a logout names
+-- only the device (macaddress and os), so it ends the sessions that device registered.
+CREATE TABLE profile_images (
+  user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+  name TEXT NOT NULL UNIQUE,
+  bytes BLOB NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE device_sessions (
+  guestkey TEXT PRIMARY KEY REFERENCES user_sessions (guestkey) ON DELETE CASCADE,
+  macaddress TEXT NOT NULL,
+  os TEXT NOT NULL
+);
+
+CREATE INDEX device_sessions_by_device ON device_sessions (macaddress, os);
+
 -- The live one-time password of an event invitee (sendotp): only a salted hash, when it
 -- expires (milliseconds since 1970) and the wrong tries so far. A new code replaces the old one;
 -- a check-in with it, or too many wrong tries, removes it.

@@ -7,6 +7,7 @@ import { seedEventDetails } from './detailsSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
 import { assignDemoRequesters } from './requesters';
+import { seedNotifications } from './seedNotifications';
 
 /** Each demo user's password is hashed once per process: resets come often in tests. */
 const hashes = new WeakMap<DemoUser, PasswordHash>();
@@ -70,4 +71,5 @@ export function seedDatabase(
   })();
   assignDemoRequesters(db, users);
   seedEventDetails(db);
+  seedNotifications(db, users);
 }

@@ -23,6 +23,9 @@ export type RootStackParamList = {
     isGiftAssign: string;
     eventName: string;
   };
+  NotificationListPage: undefined;
+  UserProfilePage: undefined;
+  DeleteAccountPage: undefined;
 };
 
 export type PageName = keyof RootStackParamList;
