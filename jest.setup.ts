@@ -20,6 +20,7 @@ jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/devic
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
 jest.mock('./src/Config/Platform/imagePreparation', () => require('./test/fakes/imagePreparation'));
 jest.mock('expo-crypto', () => require('./test/fakes/expoCrypto'));
+jest.mock('expo-camera', () => require('./test/fakes/expoCamera'));
 jest.mock('react-native-webview', () => require('./test/fakes/webView'));
 
 // Requests go over real HTTP with Node's fetch (see test/environment.js).

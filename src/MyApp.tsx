@@ -8,6 +8,7 @@ import { navigatorKey } from './Config/Navigation/navigation';
 import type { PageName, RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
+import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
 import { DeleteAccountPlaceholder } from './View/DeleteAccountPage/DeleteAccountPlaceholder';
@@ -16,6 +17,7 @@ import {
   PendingDetailsPlaceholder,
 } from './View/EventDetails/DetailsPagePlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
+import { ManualCheckInPlaceholder } from './View/ManualCheckInPage/ManualCheckInPlaceholder';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
   MeetEventListPlaceholder,
@@ -23,6 +25,7 @@ import {
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
 import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
+import { QRScannerPlaceholder } from './View/QRScannerPage/QRScannerPlaceholder';
 import { UserProfilePlaceholder } from './View/UserProfilePage/UserProfilePlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
@@ -36,7 +39,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // data (no heavy imports), and a `Stack.Screen` below; `npm test` checks the up-front script.
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
-const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
+const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPages'));
+const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
 const photoPages = lazyPages(() => import('./View/photoPages'));
 const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
 
@@ -66,6 +70,15 @@ const ApprovedEventDetailsPage = photoPages.page(
   (module) => module.ApprovedEventDetailsPage,
   ApprovedDetailsPlaceholder,
 );
+const AttendeeListPage = listPages.page(
+  (module) => module.AttendeeListPage,
+  AttendeeListPlaceholder,
+);
+const ManualCheckInPage = calenderPages.page(
+  (module) => module.ManualCheckInPage,
+  ManualCheckInPlaceholder,
+);
+const QRScannerPage = scannerPages.page((module) => module.QRScannerPage, QRScannerPlaceholder);
 
 const UserProfilePage = photoPages.page((module) => module.UserProfilePage, UserProfilePlaceholder);
 const DeleteAccountPage = deleteAccountPages.page(
@@ -145,6 +158,21 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <Stack.Screen
             name="ApprovedEventDetailsPage"
             component={ApprovedEventDetailsPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="AttendeeListPage"
+            component={AttendeeListPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ManualCheckInPage"
+            component={ManualCheckInPage}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="QRScannerPage"
+            component={QRScannerPage}
             options={{ headerShown: false }}
           />
           <Stack.Screen

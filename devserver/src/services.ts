@@ -6,6 +6,11 @@ import type { ServerOptions, SigninMode } from './settings';
 /** What the endpoints share: the database, the settings and the live sign-in state. */
 export class Services {
   readonly identity = new IdentityStore();
+  /**
+   * Test mode only: the one-time passwords the service would have texted, by mobile number,
+   * for the tests to type in. Nothing else ever reads or writes a code in the clear.
+   */
+  readonly otpOutbox: Map<string, string> | null;
   signinMode: SigninMode;
 
   constructor(
@@ -13,12 +18,15 @@ export class Services {
     readonly options: ServerOptions,
   ) {
     this.signinMode = options.signinMode;
+    this.otpOutbox = options.testMode ? new Map() : null;
   }
 
   /** Back to the seed: fresh demo data, no sessions or tokens, the starting sign-in mode. */
   reset(): void {
-    seedDatabase(this.db, this.options.users, new Date(), this.options.meetCount);
+    const { users, meetCount, largeMeetAttendees } = this.options;
+    seedDatabase(this.db, users, new Date(), meetCount, largeMeetAttendees);
     this.identity.clear();
+    this.otpOutbox?.clear();
     this.signinMode = this.options.signinMode;
   }
 }

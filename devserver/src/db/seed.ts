@@ -1,5 +1,7 @@
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
+import { seedAttendanceDesk } from './attendanceDesk';
+import { AttendeeFields } from './attendeeFields';
 import { recreateSchema, type Db } from './database';
 import { seedEventDetails } from './detailsSeed';
 import { InviteeBatches } from './inviteeBatches';
@@ -18,12 +20,16 @@ function passwordHash(user: DemoUser): PasswordHash {
   return hash;
 }
 
-/** Empties the database and fills it with the demo users and `meetCount` meets around `today`. */
+/**
+ * Empties the database and fills it with the demo users and `meetCount` meets around `today`;
+ * `largeMeetAttendees` above 0 gives one of today's meets that many attendees.
+ */
 export function seedDatabase(
   db: Db,
   users: readonly DemoUser[],
   today: Date,
   meetCount: number,
+  largeMeetAttendees = 0,
 ): void {
   recreateSchema(db);
   const insertUser = db.prepare(
@@ -45,6 +51,7 @@ export function seedDatabase(
        @ismnggiftassign, @issmattndallday, @backgroundcolor, @fontcolor)`,
   );
   const invitees = new InviteeBatches(db);
+  const attendance = new AttendeeFields();
   const meets = planMeets(
     today,
     users.map((user) => user.personname || user.username),
@@ -57,9 +64,10 @@ export function seedDatabase(
     }
     for (const { invitees: guests, ...meet } of meets) {
       const eventId = insertEvent.run(meet).lastInsertRowid;
-      for (const guest of guests) invitees.add(eventId, guest);
+      for (const guest of guests) invitees.add(eventId, attendance.of(guest, meet));
     }
     invitees.flush();
+    seedAttendanceDesk(db, invitees, attendance, today, largeMeetAttendees);
   })();
   assignDemoRequesters(db, users);
   seedEventDetails(db);

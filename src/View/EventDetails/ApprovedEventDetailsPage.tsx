@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
-import { replaceStack } from '../../Config/Navigation/navigation';
+import { push, replaceStack } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useBackInstead } from '../../Config/Navigation/useBackInstead';
 import { AppColors } from '../../Config/Utils/AppColors';
@@ -11,7 +11,7 @@ import { AttendanceSection } from './AttendanceSection';
 import { CheckInOutBar } from './CheckInOutBar';
 import { DetailRowView } from './DetailRowView';
 import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
-import { listedRows } from './detailsRules';
+import { giftAssignText, listedRows } from './detailsRules';
 import { DetailsTopBar } from './DetailsTopBar';
 import { EventHeaderCard } from './EventHeaderCard';
 import { useDetailsOpening } from './useDetailsOpening';
@@ -30,6 +30,36 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
   const controller = useDetailsOpening(eventId, statusColor, true);
   const leave = useCallback(() => leaveApprovedEvent(fromPage), [fromPage]);
   useBackInstead(leave);
+
+  const openAttendees = useCallback(
+    (tabIndex: number) => {
+      const shown = controller.eventDetails;
+      if (shown === undefined) return;
+      push('AttendeeListPage', {
+        tabIndex,
+        eventId: shown.id ?? '',
+        isGiftAssign: giftAssignText(shown),
+      });
+    },
+    [controller],
+  );
+  const openScanner = useCallback(
+    (checkedType: '1' | '2') => {
+      const shown = controller.eventDetails;
+      if (shown === undefined) return;
+      // The scanner takes the event's id a second time, as the invitee id it hands on.
+      push('QRScannerPage', {
+        eventId: shown.id ?? '',
+        inviteeId: shown.id ?? '',
+        checkedType,
+        isGiftAssign: giftAssignText(shown),
+        eventName: shown.eventname ?? '',
+      });
+    },
+    [controller],
+  );
+  const checkIn = useCallback(() => openScanner('1'), [openScanner]);
+  const checkOut = useCallback(() => openScanner('2'), [openScanner]);
 
   const record = controller.eventDetails;
   const showsBody = controller.isDetailsLoaded && controller.isFutureDone;
@@ -52,7 +82,7 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
         {showsBody && record ? (
           <>
             <EventHeaderCard record={record} />
-            <AttendanceSection record={record} />
+            <AttendanceSection record={record} onOpenAttendees={openAttendees} />
             <View style={styles.rows}>
               {listedRows(record).map((row, index) => (
                 <DetailRowView key={`${row.title}-${index}`} row={row} />
@@ -62,7 +92,7 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
           </>
         ) : null}
       </ScrollView>
-      <CheckInOutBar controller={controller} />
+      <CheckInOutBar controller={controller} onCheckIn={checkIn} onCheckOut={checkOut} />
     </View>
   );
 });
