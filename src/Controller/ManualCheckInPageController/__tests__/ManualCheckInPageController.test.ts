@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
+import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
 import * as navigation from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
@@ -20,8 +19,8 @@ const journal = async (action: string) =>
     .map((entry) => entry.fields)
     .filter((fields) => fields[0]?.[1] === action);
 
-const toasts = () =>
-  (jest.mocked(Toast.show).mock.calls as [{ text1?: string }][]).map(([toast]) => toast.text1);
+let toastSpy: ReturnType<typeof spyOnToasts>;
+const toasts = () => toastSpy.mock.calls.map(([text]) => text);
 
 // The countdown's interval runs on controlled time; everything else (the requests) on real time.
 const ONLY_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -50,7 +49,7 @@ beforeEach(async () => {
   await signIn();
   eventId = (await service().desk()).eventId ?? '';
   await service().clearJournal();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toastSpy = spyOnToasts().mockImplementation(() => undefined);
   replace = jest.spyOn(navigation, 'replace').mockImplementation(() => undefined);
   back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
 });
