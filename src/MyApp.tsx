@@ -17,6 +17,7 @@ import {
   PendingDetailsPlaceholder,
 } from './View/EventDetails/DetailsPagePlaceholder';
 import { LoginPage } from './View/LoginPage/LoginPage';
+import { whenSignInShown } from './View/LoginPage/signInShown';
 import { ManualCheckInPlaceholder } from './View/ManualCheckInPage/ManualCheckInPlaceholder';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
@@ -89,11 +90,14 @@ const DeleteAccountPage = deleteAccountPages.page(
 // Once a page is drawn, the modules of the pages it leads to are fetched in the background, so
 // that opening them waits for no script.
 const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
-  LoginPage: [dashboardPages],
   DashboardPage: [listPages, calenderPages],
   MeetEventListPage: [photoPages],
   UpcommingMeetPage: [photoPages],
 };
+
+// The sign-in page waits for the service before it shows its controls: the dashboard's module
+// is fetched after those, so nothing is loaded before them that they do not need.
+whenSignInShown(() => void dashboardPages.preload().catch(() => undefined));
 
 function preloadNextPages(): void {
   const current = navigatorKey.getCurrentRoute()?.name;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppLogo from '../../../assets/icons/app_logo.svg';
+import { afterFirstDraw } from '../../Config/afterFirstDraw';
 import { w } from '../../Config/Helper/SizeConfig';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
@@ -12,6 +13,7 @@ import { LoginPageController } from '../../Controller/LoginPageController/LoginP
 import { AppText } from '../../Widget/AppText';
 import { LoginTextField } from '../../Widget/CustomTextField/LoginTextField';
 import { RedButton } from './RedButton';
+import { signInShown } from './signInShown';
 
 // Only a Microsoft 365 sign-in shows the block and its animation, so it loads when shown.
 const MicrosoftSignInBlock = lazy(() =>
@@ -25,6 +27,9 @@ export const LoginPage = observer(function LoginPage() {
   useEffect(() => {
     void controller.start();
   }, [controller]);
+
+  const shown = controller.showPasswordLogin === 1 || controller.showOfficeLogin === 1;
+  useEffect(() => (shown ? afterFirstDraw(signInShown) : undefined), [shown]);
 
   const devicePassed = controller.isDevicePassed;
 
