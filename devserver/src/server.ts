@@ -6,6 +6,7 @@ import { registerAccessLog } from './accessLog';
 import { registerApi } from './api';
 import { openDatabase } from './db/database';
 import { endpoints } from './endpoints';
+import { registerFileRoutes } from './files/routes';
 import { registerUrlEncodedParser } from './form';
 import { registerIdentityRoutes } from './identity/routes';
 import { isLoopbackOrigin } from './loopback';
@@ -35,6 +36,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const journal = options.testMode ? new Journal() : null;
   registerApi(app, endpoints, services, journal);
+  registerFileRoutes(app, services);
   registerIdentityRoutes(app, services);
   if (journal) registerTestRoutes(app, services, journal);
   if (options.webRoot !== null) registerWebApp(app, options.webRoot);

@@ -1,6 +1,8 @@
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
+import { dayText } from '../dates';
 import { recreateSchema, type Db } from './database';
+import { seedEventFiles } from './eventFilesSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
 
@@ -57,5 +59,6 @@ export function seedDatabase(
       for (const guest of guests) invitees.add(eventId, guest);
     }
     invitees.flush();
+    seedEventFiles(db, dayText(today));
   })();
 }
