@@ -1,8 +1,19 @@
 // The development settings of .env, inlined into the code as the bundler does.
 process.loadEnvFile(require('node:path').join(process.cwd(), '.env'));
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(process.cwd()),
+        plugins: [require.resolve('./test/importAsRequire.js')],
+      },
+    ],
+  },
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
