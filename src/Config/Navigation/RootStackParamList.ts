@@ -7,6 +7,8 @@ export type RootStackParamList = {
   MeetEventListPage: { tabIndex: number };
   UpcommingMeetPage: { tabIndex: number };
   MeetCalenderPage: undefined;
+  EventsPhotosPage: { eventId: string };
+  FullScreenImagePage: { imageIndex: number };
 };
 
 export type PageName = keyof RootStackParamList;
