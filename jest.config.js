@@ -2,6 +2,7 @@
 process.loadEnvFile(require('node:path').join(process.cwd(), '.env'));
 
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const babelOptions = resolveBabelOptions(process.cwd());
 
 module.exports = {
   preset: 'jest-expo',
@@ -9,8 +10,11 @@ module.exports = {
     '\\.[jt]sx?$': [
       'babel-jest',
       {
-        ...resolveBabelOptions(process.cwd()),
-        plugins: [require.resolve('./test/importAsRequire.js')],
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./test/dynamicImportAsRequire.js'),
+        ],
       },
     ],
   },

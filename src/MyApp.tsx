@@ -1,55 +1,79 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFirstDraw } from './Config/afterFirstDraw';
+import { lazyPages } from './Config/Navigation/lazyPages';
 import { navigatorKey } from './Config/Navigation/navigation';
-import type { RootStackParamList, ScreenProps } from './Config/Navigation/RootStackParamList';
+import type { RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
-import { DashboardPage, dashboardPageOptions } from './View/DashboardPage/DashboardPage';
-import { EventsPhotosPagePlaceholder } from './View/EventsPhotosPage/EventsPhotosShimmer';
+import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
+import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
+import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
+import {
+  EventsPhotosPagePlaceholder,
+  FullScreenImagePlaceholder,
+} from './View/EventsPhotosPage/EventsPhotosPlaceholder';
 import {
   eventsPhotosPageOptions,
   fullScreenImagePageOptions,
 } from './View/EventsPhotosPage/photosPageOptions';
 import { LoginPage } from './View/LoginPage/LoginPage';
-import { MeetCalenderPage } from './View/MeetCalenderPage/MeetCalenderPage';
-import { MeetEventListPage } from './View/MeetEventList/MeetEventListPage';
+import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
+import {
+  MeetEventListPlaceholder,
+  UpcommingMeetPlaceholder,
+} from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
-import { UpcommingMeetPage } from './View/UpcommingMeetPage/UpcommingMeetPage';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LazyEventsPhotosPage = lazy(() =>
-  import('./View/EventsPhotosPage/EventsPhotosPage').then((page) => ({
-    default: page.EventsPhotosPage,
-  })),
+// Every page but the sign-in page loads on first use: `import()` gives it a script of its own
+// in the web export. A new page: one `lazyPages` line for its module (or a `.page` on the module
+// it shares a heavy library with), a placeholder in the page's folder that draws what the page
+// draws before its data (no heavy imports), and a `Stack.Screen` below.
+const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
+const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
+const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
+const approvedDetailsPages = lazyPages(
+  () => import('./View/EventDetails/ApprovedEventDetailsPage'),
 );
-const LazyFullScreenImagePage = lazy(() =>
-  import('./View/EventsPhotosPage/FullScreenImagePage').then((page) => ({
-    default: page.FullScreenImagePage,
-  })),
+const photosPages = lazyPages(() => import('./View/EventsPhotosPage/EventsPhotosPage'));
+// The viewer alone brings the carousel and the gesture and animation libraries.
+const photoViewerPages = lazyPages(() => import('./View/EventsPhotosPage/FullScreenImagePage'));
+
+const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
+const MeetEventListPage = listPages.page(
+  (module) => module.MeetEventListPage,
+  MeetEventListPlaceholder,
+);
+const UpcommingMeetPage = listPages.page(
+  (module) => module.UpcommingMeetPage,
+  UpcommingMeetPlaceholder,
+);
+const MeetCalenderPage = calenderPages.page(
+  (module) => module.MeetCalenderPage,
+  MeetCalenderPlaceholder,
 );
 
-function EventsPhotosPage(props: ScreenProps<'EventsPhotosPage'>) {
-  return (
-    <Suspense fallback={<EventsPhotosPagePlaceholder />}>
-      <LazyEventsPhotosPage {...props} />
-    </Suspense>
-  );
-}
+const ApprovedEventDetailsPage = approvedDetailsPages.page(
+  (module) => module.ApprovedEventDetailsPage,
+  DetailsPlaceholder,
+);
 
-function FullScreenImagePage(props: ScreenProps<'FullScreenImagePage'>) {
-  return (
-    <Suspense fallback={<View style={styles.viewer} />}>
-      <LazyFullScreenImagePage {...props} />
-    </Suspense>
-  );
-}
+const EventsPhotosPage = photosPages.page(
+  (module) => module.EventsPhotosPage,
+  EventsPhotosPagePlaceholder,
+);
+const FullScreenImagePage = photoViewerPages.page(
+  (module) => module.FullScreenImagePage,
+  FullScreenImagePlaceholder,
+);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -63,6 +87,8 @@ const theme: Theme = {
 
 /** The application shell: the root page stack, the theme and the overlays. */
 export function MyApp({ isLogin }: { isLogin: boolean }) {
+  // Signing in lands on the dashboard: its script is fetched while the sign-in page is used.
+  useEffect(() => afterFirstDraw(() => void dashboardPages.preload()), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -97,6 +123,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
               options={{ headerShown: false }}
             />
             <Stack.Screen
+              name="ApprovedEventDetailsPage"
+              component={ApprovedEventDetailsPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
               name="EventsPhotosPage"
               component={EventsPhotosPage}
               options={eventsPhotosPageOptions}
@@ -123,5 +154,4 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  viewer: { backgroundColor: AppColors.BLACK, flex: 1 },
 });

@@ -2,12 +2,12 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { installGuardedHandler } from './Config/guardedHandler';
 import { reportError } from './Config/errorReport';
+import { installGuardedHandler } from './Config/guardedHandler';
 import { getLoginDetails } from './Config/startup';
 import { completeSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
 import { MyApp } from './MyApp';

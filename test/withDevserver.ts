@@ -5,8 +5,8 @@ import {
   type Devserver,
   type SigninMode,
 } from '../devserver/testing/startDevserver';
-import { Settings } from '../src/Config/Settings';
 import { ControllerRegistry } from '../src/Config/Registry/ControllerRegistry';
+import { Settings } from '../src/Config/Settings';
 import { overlayStore } from '../src/Widget/Overlay/overlayStore';
 import { fakeLink } from './fakes/connectivity';
 import { fakeImages } from './fakes/imagePreparation';

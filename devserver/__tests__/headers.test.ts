@@ -1,5 +1,5 @@
-import { startDevserver, type Devserver } from '../testing/startDevserver';
 import { guestHeaders, postForm, signIn, WEB, type Headers } from '../testing/meetClient';
+import { startDevserver, type Devserver } from '../testing/startDevserver';
 
 let server: Devserver;
 

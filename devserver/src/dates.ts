@@ -53,3 +53,9 @@ export function isoLocal(day: string, time: string): string {
   const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
   return `${day}T${time}:00${zone}`;
 }
+
+/** "2026-05-14" (or the day of "2026-05-14T10:30:00") as "14 May 2026". */
+export function longDayText(day: string): string {
+  const [year = '', month = 1, date = ''] = day.slice(0, 10).split('-');
+  return `${Number(date)} ${MONTH_NAMES[Number(month) - 1]?.slice(0, 3) ?? ''} ${year}`;
+}

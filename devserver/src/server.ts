@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccessLog } from './accessLog';
 import { registerApi } from './api';
 import { openDatabase } from './db/database';
+import { registerDetailImages } from './detailImages';
 import { endpoints } from './endpoints';
 import { registerFileRoutes } from './files/routes';
 import { registerUrlEncodedParser } from './form';
@@ -38,6 +39,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerApi(app, endpoints, services, journal);
   registerFileRoutes(app, services);
   registerIdentityRoutes(app, services);
+  registerDetailImages(app);
   if (journal) registerTestRoutes(app, services, journal);
   if (options.webRoot !== null) registerWebApp(app, options.webRoot);
   return app;

@@ -1,15 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../Config/Platform/nativeDriver';
 import { DIM_COLOR } from './Overlay/dimColor';
 import { overlayStore } from './Overlay/overlayStore';
 
@@ -27,7 +19,7 @@ function AnimatedDialogLayer({ children, onDismiss, testID }: AnimatedDialogLaye
       toValue: 1,
       duration: ZOOM_MS,
       easing: ZOOM_CURVE,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [scale]);
 

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { useNativeDriver } from '../Config/Platform/nativeDriver';
 
 /** A value that runs from 0 to 1 in `durationMs`, linearly, over and over while mounted. */
 export function useEndlessProgress(durationMs: number): Animated.Value {
@@ -11,7 +13,7 @@ export function useEndlessProgress(durationMs: number): Animated.Value {
         toValue: 1,
         duration: durationMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     loop.start();

@@ -120,3 +120,29 @@ CREATE TABLE event_files (
 );
 
 CREATE INDEX event_files_by_event ON event_files (event_id, doctype, id);
+
+-- What a meet's details show beyond its own columns: its expense lines (amounts as shown,
+-- empty when a column does not apply) and the notes left when it was returned or rejected.
+-- Whether the expense list is sent at all, and the other variations of the details, follow
+-- from the meet's id (src/db/detailsVariant.ts).
+CREATE TABLE expense_lines (
+  id INTEGER PRIMARY KEY,
+  event_id INTEGER NOT NULL REFERENCES events (id) ON DELETE CASCADE,
+  itemname TEXT NOT NULL,
+  baseprice TEXT NOT NULL,
+  quantity TEXT NOT NULL,
+  finalprice TEXT NOT NULL,
+  description TEXT NOT NULL
+);
+
+CREATE INDEX expense_lines_by_event ON expense_lines (event_id, id);
+
+CREATE TABLE rejection_notes (
+  id INTEGER PRIMARY KEY,
+  event_id INTEGER NOT NULL REFERENCES events (id) ON DELETE CASCADE,
+  title TEXT NOT NULL,
+  value TEXT NOT NULL,
+  date TEXT NOT NULL
+);
+
+CREATE INDEX rejection_notes_by_event ON rejection_notes (event_id, id);

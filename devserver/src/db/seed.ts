@@ -1,10 +1,12 @@
+import { dayText } from '../dates';
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
-import { dayText } from '../dates';
 import { recreateSchema, type Db } from './database';
+import { seedEventDetails } from './detailsSeed';
 import { seedEventFiles } from './eventFilesSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
+import { assignDemoRequesters } from './requesters';
 
 /** Each demo user's password is hashed once per process: resets come often in tests. */
 const hashes = new WeakMap<DemoUser, PasswordHash>();
@@ -61,4 +63,6 @@ export function seedDatabase(
     invitees.flush();
     seedEventFiles(db, dayText(today));
   })();
+  assignDemoRequesters(db, users);
+  seedEventDetails(db);
 }

@@ -1,6 +1,6 @@
+import { dayText } from '../dates';
 import { MEET_STATUS_CONDITIONS, type MeetStatusCode } from '../db/meetStatus';
 import { ok } from '../envelope';
-import { dayText } from '../dates';
 import { routeByAction, withUserSession } from './routing';
 import type { Endpoint } from './types';
 

@@ -2,10 +2,11 @@ import { clockText, dayText } from '../dates';
 import { listMeets, type MeetListRow } from '../db/meetList';
 import { isMeetStatusCode, STORED_STATUSES } from '../db/meetStatus';
 import { ok, refuse, type Json } from '../envelope';
+import { rupees } from '../money';
+import { vieweventdata } from './eventDetails';
 import { routeByAction, withUserSession } from './routing';
 import type { Endpoint } from './types';
 
-const RUPEES = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 const STATUS_BY_ID = new Map(STORED_STATUSES.map((status) => [status.id, status]));
 
 /** One list row; every value is text, empty when there is none. */
@@ -27,7 +28,7 @@ function listRecord(row: MeetListRow): Json {
     inviteecount: String(row.inviteecount),
     venue: row.venue,
     venuelocationlink: row.venuelocationlink,
-    totalexpense: `₹ ${RUPEES.format(row.totalexpense)}`,
+    totalexpense: rupees(row.totalexpense),
     ismngcheckout: String(row.ismngcheckout),
     issmattndagainsmprod: String(row.issmattndagainsmprod),
     ismnggiftassign: String(row.ismnggiftassign),
@@ -62,5 +63,6 @@ export const eventmaster: Endpoint = {
         data: rows.map(listRecord),
       });
     }),
+    vieweventdata: withUserSession('EVENT_MASTER', vieweventdata),
   }),
 };

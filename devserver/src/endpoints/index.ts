@@ -3,6 +3,7 @@ import { dashboard } from './dashboard';
 import { device } from './device';
 import { eventcalendar } from './eventcalendar';
 import { eventmaster } from './eventmaster';
+import { eventrequest } from './eventrequest';
 import { login } from './login';
 import { officelogin } from './officelogin';
 import type { Endpoint } from './types';
@@ -17,5 +18,6 @@ export const endpoints: readonly Endpoint[] = [
   dashboard,
   eventcalendar,
   eventmaster,
+  eventrequest,
   approvedevents,
 ];

@@ -9,6 +9,8 @@ export type RootStackParamList = {
   MeetCalenderPage: undefined;
   EventsPhotosPage: { eventId: string };
   FullScreenImagePage: { imageIndex: number };
+  PendingEventDetailsPage: { eventId: string; statusColor: string };
+  ApprovedEventDetailsPage: { eventId: string; statusColor: string; fromPage: string };
 };
 
 export type PageName = keyof RootStackParamList;

@@ -1,34 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
 import { replaceStack } from './navigation';
+import { useBackInstead } from './useBackInstead';
 
-/**
- * The system back action of a main section: instead of returning to an earlier page it
- * replaces the page stack with the dashboard (Android's back key and the stack's own back).
- */
+const toDashboard = () => replaceStack('DashboardPage');
+
+/** The system back action of a main section: the page stack is replaced with the dashboard. */
 export function useBackToDashboard(): void {
-  const navigation = useNavigation();
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        replaceStack('DashboardPage');
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        replaceStack('DashboardPage');
-      }),
-    [navigation],
-  );
+  useBackInstead(toDashboard);
 }

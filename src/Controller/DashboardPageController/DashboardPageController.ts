@@ -2,10 +2,10 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { CheckInternetConnectivity } from '../../Config/Helper/ApiResponse';
 import { getDeviceData, type DeviceDataMap } from '../../Config/Helper/DeviceData';
-import { NoAnswerError } from '../../Config/errorReport';
 import { Pending } from '../../Config/Pending';
 import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';

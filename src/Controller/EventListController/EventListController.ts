@@ -2,11 +2,11 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createRef } from 'react';
 
+import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { messageOf } from '../../Config/Helper/ApiResponse';
 import { callBackend } from '../../Config/Helper/callBackend';
 import { endpointUrl } from '../../Config/Helper/Endpoints';
-import { NoAnswerError } from '../../Config/errorReport';
 import { Pending } from '../../Config/Pending';
 import { readAnswerList } from '../../Modal/JsonReader';
 import { EventListModal } from '../../Modal/MeetList/EventListModal';

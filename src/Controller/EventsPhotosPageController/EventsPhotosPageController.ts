@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { NoAnswerError } from '../../Config/errorReport';
+import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { Pending } from '../../Config/Pending';
 import {
   askPermission,

@@ -10,8 +10,8 @@ import { Pending } from '../../Config/Pending';
 import { Constant } from '../../Config/Utils/Constant';
 import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
-import { buildConfig, type MicrosoftSignInConfig } from './MicrosoftSignIn/MicrosoftSignInConfig';
 import { MicrosoftSignInClient } from './MicrosoftSignIn/MicrosoftSignInClient';
+import { buildConfig, type MicrosoftSignInConfig } from './MicrosoftSignIn/MicrosoftSignInConfig';
 
 export class LoginPageController {
   static readonly navigatorKey = navigatorKey;

@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { messageOf } from '../../Config/Helper/ApiResponse';
 import { callBackend, type CallOutcome } from '../../Config/Helper/callBackend';
 import { endpointUrl } from '../../Config/Helper/Endpoints';
-import { NoAnswerError } from '../../Config/errorReport';
 import { Pending } from '../../Config/Pending';
 import type { Event } from '../../Modal/Calendar/Event';
 import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { messageOf } from '../../Config/Helper/ApiResponse';
 import { callBackend } from '../../Config/Helper/callBackend';
 import { endpointUrl } from '../../Config/Helper/Endpoints';
-import { NoAnswerError } from '../../Config/errorReport';
 import { readAnswerList } from '../../Modal/JsonReader';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';

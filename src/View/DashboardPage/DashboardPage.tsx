@@ -1,9 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import NotificationIcon from '../../../assets/icons/notification.svg';
 import { w } from '../../Config/Helper/SizeConfig';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
@@ -14,16 +12,6 @@ import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEve
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
 import { EventStatisticView } from './EventStatisticView';
 import { SelectedDateViewWidget } from './SelectedDateViewWidget';
-
-export const dashboardPageOptions: NativeStackNavigationOptions = {
-  title: 'Home',
-  headerBackVisible: false,
-  headerRight: () => (
-    <View testID="notification-bell" style={{ marginRight: w(8) }}>
-      <NotificationIcon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
-    </View>
-  ),
-};
 
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardPageController);

@@ -10,7 +10,7 @@ import type { EventsPhotosPageController } from '../../Controller/EventsPhotosPa
 import type { EventImagesModal } from '../../Modal/EventPhotos/EventImagesModal';
 import { AppText } from '../../Widget/AppText';
 import { EventFilesList } from './EventFilesList';
-import { DocumentListShimmer } from './EventsPhotosShimmer';
+import { DocumentListShimmer } from './EventsPhotosPlaceholder';
 import { documentCardStyle } from './photosLayout';
 
 /** One document: its preview and its name. It does not react to taps. */

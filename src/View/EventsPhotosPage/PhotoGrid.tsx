@@ -9,7 +9,7 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import type { EventsPhotosPageController } from '../../Controller/EventsPhotosPageController/EventsPhotosPageController';
 import type { EventImagesModal } from '../../Modal/EventPhotos/EventImagesModal';
 import { EventFilesList } from './EventFilesList';
-import { PhotoGridShimmer } from './EventsPhotosShimmer';
+import { PhotoGridShimmer } from './EventsPhotosPlaceholder';
 import { photoTileStyle } from './photosLayout';
 
 type PhotoTileProps = { uri: string | undefined; index: number; onOpen: (index: number) => void };

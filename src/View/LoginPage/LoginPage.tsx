@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppLogo from '../../../assets/icons/app_logo.svg';
-import { useController } from '../../Config/Registry/ControllerRegistry';
 import { w } from '../../Config/Helper/SizeConfig';
+import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import { LoginPageController } from '../../Controller/LoginPageController/LoginPageController';

@@ -9,8 +9,8 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { MeetCalenderController } from '../../Controller/MeetCalenderController/MeetCalenderController';
 import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
+import { PageTopBar } from '../../Widget/PageTopBar';
 import { MeetCalendarView } from './MeetCalendarView';
-import { PageTopBar } from './PageTopBar';
 import { SelectedDayHeader } from './SelectedDayHeader';
 
 /** The meets by month: dots on days with meets, and the selected day's events as cards. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { w } from '../../Config/Helper/SizeConfig';
 import { ShimmerEffect } from '../../Widget/ShimmerWidget/ShimmerEffect';
 import { shimmerWidget } from '../../Widget/ShimmerWidget/shimmerWidget';
-import { rowCardStyle } from './child_MeetEventList';
+import { rowCardStyle } from './rowCardStyle';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 

@@ -15,6 +15,7 @@ import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
 import { StatusBadge } from '../../Widget/StatusBadge/StatusBadge';
 import { statusColor } from '../../Widget/StatusBadge/statusColor';
+import { rowCardStyle } from './rowCardStyle';
 import { regionText, timeText } from './rowTexts';
 
 export type RowPress = (event: EventListModal) => void;
@@ -147,17 +148,6 @@ export function rowKind(event: EventListModal): string {
   }
   return kind;
 }
-
-/** The white card of a row; the placeholder rows take the same frame. */
-export const rowCardStyle = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.WHITE,
-    borderRadius: w(10),
-    marginBottom: w(10),
-    marginHorizontal: w(15),
-    padding: w(12),
-  },
-}).card;
 
 const styles = StyleSheet.create({
   header: { ...semiBoldTextStyle(14, AppColors.RED_COLOR), marginBottom: w(6) },

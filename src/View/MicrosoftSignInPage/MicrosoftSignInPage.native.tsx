@@ -1,36 +1,17 @@
-import { useEffect } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { StyleSheet, View } from 'react-native';
 
-import { back } from '../../Config/Navigation/navigation';
-import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
-import {
-  cancelRedirect,
-  completeRedirect,
-} from '../../Controller/LoginPageController/MicrosoftSignIn/signInSession';
+import { lazyPages } from '../../Config/Navigation/lazyPages';
+import { AppColors } from '../../Config/Utils/AppColors';
 
-/** Shows the identity platform's sign-in page and catches its redirect back to the app. */
-function SignInWebPage({ route }: ScreenProps<'MicrosoftSignInPage'>) {
-  const { authorizeUrl, redirectUri } = route.params;
-  useEffect(() => cancelRedirect, []);
-
-  const onRequest = (request: WebViewNavigation): boolean => {
-    if (!request.url.startsWith(redirectUri)) return true;
-    completeRedirect(request.url);
-    back();
-    return false;
-  };
-
-  return (
-    <WebView
-      source={{ uri: authorizeUrl }}
-      onShouldStartLoadWithRequest={onRequest}
-      incognito
-      cacheEnabled={false}
-      sharedCookiesEnabled={false}
-      originWhitelist={['https://*', 'http://*']}
-      testID="microsoft-sign-in-web-page"
-    />
-  );
+/** The white page the web view fills once its script is loaded. */
+function SignInPlaceholder() {
+  return <View style={styles.page} />;
 }
 
-export const MicrosoftSignInPage = SignInWebPage;
+// Registered in MyApp.tsx with the other pages; only the apps sign in inside a web view.
+export const MicrosoftSignInPage = lazyPages(() => import('./SignInWebPage')).page(
+  (module) => module.SignInWebPage,
+  SignInPlaceholder,
+);
+
+const styles = StyleSheet.create({ page: { backgroundColor: AppColors.WHITE, flex: 1 } });

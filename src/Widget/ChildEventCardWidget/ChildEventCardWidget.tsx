@@ -4,12 +4,12 @@ import EventLocationIcon from '../../../assets/icons/event_location.svg';
 import InviteCountIcon from '../../../assets/icons/invite_count.svg';
 import LocationRegionIcon from '../../../assets/icons/location_region.svg';
 import { HexColor } from '../../Config/Helper/HexToColor';
+import { openLink } from '../../Config/Helper/openLink';
 import { w } from '../../Config/Helper/SizeConfig';
 import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { AppText } from '../AppText';
-import { openLink } from '../../Config/Helper/openLink';
 
 /** One event of a day, in the colours the backend chose for it. */
 export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsModal }) {

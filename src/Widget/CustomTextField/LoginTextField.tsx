@@ -2,13 +2,13 @@ import { useEffect, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type ReturnKeyTypeOptions,
   type TextInput,
 } from 'react-native';
 
+import { useNativeDriver } from '../../Config/Platform/nativeDriver';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { AppText, AppTextInput } from '../AppText';
 import { TextFieldStyle } from './TextFieldStyle';
@@ -50,7 +50,7 @@ export function LoginTextField({
       toValue: floated ? 1 : 0,
       duration: FLOAT_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [float, floated]);
 

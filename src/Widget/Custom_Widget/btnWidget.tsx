@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { useNativeDriver } from '../../Config/Platform/nativeDriver';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../AppText';
@@ -27,7 +28,7 @@ export function BtnWidget({
     Animated.timing(press, {
       toValue,
       duration: PRESS_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
 
   const sink = {

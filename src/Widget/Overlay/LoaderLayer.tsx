@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import loading from '../../../assets/image/loading.png';
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
-import loading from '../../../assets/image/loading.png';
 import { useEndlessProgress } from '../useEndlessProgress';
 import { DIM_COLOR } from './dimColor';
 

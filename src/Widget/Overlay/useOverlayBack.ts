@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { onEscapeKey } from '../../Config/Platform/escapeKey';
 import { overlayStore } from './overlayStore';
 
 /**
@@ -27,12 +28,5 @@ export function useOverlayBack(): void {
     };
   }, []);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && overlayStore.handleBack()) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, []);
+  useEffect(() => onEscapeKey(() => overlayStore.handleBack()), []);
 }

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fakeHardwareBack } from '../../../test/hardwareBack';
 import { FailureDialog } from '../AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../AppLoader';
 import { OverlayHost } from '../Overlay/OverlayHost';
 import { isLoaderShowing, overlayStore } from '../Overlay/overlayStore';
-import { fakeHardwareBack } from '../../../test/hardwareBack';
 
 describe('loader', () => {
   let back: ReturnType<typeof fakeHardwareBack>;

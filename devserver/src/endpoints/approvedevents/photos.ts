@@ -9,8 +9,8 @@ import {
   type EventFileRow,
 } from '../../db/eventFiles';
 import { ok, refuse, type Json } from '../../envelope';
-import type { UploadedFile } from '../../form';
 import { jpegFacts } from '../../files/jpegFacts';
+import type { UploadedFile } from '../../form';
 import { withUserSession } from '../routing';
 import type { ActionRoute } from '../types';
 

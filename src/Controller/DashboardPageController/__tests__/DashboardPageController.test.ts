@@ -3,14 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakePush } from '../../../../test/fakes/pushMessaging';
-import { signIn } from '../../../../test/signIn';
+import { setToday } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
+import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Pending } from '../../../Config/Pending';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { DashboardPageController } from '../DashboardPageController';
-import { setToday } from '../../../../test/fakeToday';
 
 const service = withDevserver();
 

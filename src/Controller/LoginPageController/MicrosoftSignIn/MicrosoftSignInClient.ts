@@ -1,5 +1,5 @@
-import type { MicrosoftSignInConfig } from './MicrosoftSignInConfig';
 import { openSignInPage } from './authorizationRedirect';
+import type { MicrosoftSignInConfig } from './MicrosoftSignInConfig';
 import { codeChallenge, randomText } from './pkce';
 
 const TOKEN_TIME_LIMIT_MS = 60_000;

@@ -1,14 +1,14 @@
 import { addMonths, format } from 'date-fns';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
-import { signIn } from '../../../../test/signIn';
-import { serviceMonthRecords } from '../../../../test/serviceMonth';
+import { setToday } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
+import { serviceMonthRecords } from '../../../../test/serviceMonth';
+import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { MeetCalenderController } from '../MeetCalenderController';
-import { setToday } from '../../../../test/fakeToday';
 
 const service = withDevserver();
 

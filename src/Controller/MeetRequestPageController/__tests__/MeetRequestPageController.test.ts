@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
-import { signIn } from '../../../../test/signIn';
 import { listRequest, nextFrame, startedList } from '../../../../test/listController';
 import { openDialogs } from '../../../../test/overlays';
+import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { EventListModal } from '../../../Modal/MeetList/EventListModal';

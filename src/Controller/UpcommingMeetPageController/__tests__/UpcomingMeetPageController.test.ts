@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { signIn } from '../../../../test/signIn';
 import { listRequest, nextFrame, startedList } from '../../../../test/listController';
+import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { UpcomingMeetPageController } from '../UpcomingMeetPageController';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addMonths, format } from 'date-fns';
 
-import { renderApp } from '../../../../test/renderApp';
-import { signIn } from '../../../../test/signIn';
-import { serviceMonthRecords } from '../../../../test/serviceMonth';
-import { withDevserver } from '../../../../test/withDevserver';
-import { navigatorKey, replaceStack } from '../../../Config/Navigation/navigation';
 import { setToday } from '../../../../test/fakeToday';
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
+import { renderApp } from '../../../../test/renderApp';
+import { serviceMonthRecords } from '../../../../test/serviceMonth';
+import { signIn } from '../../../../test/signIn';
+import { withDevserver } from '../../../../test/withDevserver';
+import { navigatorKey, replaceStack } from '../../../Config/Navigation/navigation';
 
 const service = withDevserver();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeHardwareBack } from '../../../../test/hardwareBack';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { MeetRequestPageController } from '../../../Controller/MeetRequestPageController/MeetRequestPageController';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { fakeHardwareBack } from '../../../../test/hardwareBack';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('../../../../test/fakes/flashListLayout'),

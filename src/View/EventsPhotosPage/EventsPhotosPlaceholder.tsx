@@ -40,6 +40,11 @@ export function DocumentListShimmer() {
   );
 }
 
+/** The viewer as its module loads: its dark page. */
+export function FullScreenImagePlaceholder() {
+  return <View style={styles.viewer} testID="full-screen-image-placeholder" />;
+}
+
 /** The photos page as its module loads: its tab and tile placeholders. */
 export function EventsPhotosPagePlaceholder() {
   return (
@@ -54,6 +59,7 @@ export function EventsPhotosPagePlaceholder() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR, flex: 1 },
+  viewer: { backgroundColor: AppColors.BLACK, flex: 1 },
   tabs: { margin: w(15), marginBottom: w(5) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden', padding: w(11) },
   tile: { width: '25%' },

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import BackIcon from '../../../assets/icons/back.svg';
+import { w } from '../../Config/Helper/SizeConfig';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { semiBoldTextStyle } from '../../Config/Utils/styles';
+import { AppText } from '../../Widget/AppText';
+
+type DetailsTopBarProps = { title: string; onBack: () => void };
+
+/** The white bar of a details page: the back icon at the left and the centred title. */
+export function DetailsTopBar({ title, onBack }: DetailsTopBarProps) {
+  const { top } = useSafeAreaInsets();
+  const icon = w(22);
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <Pressable
+          testID="details-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          hitSlop={w(8)}
+          style={styles.side}
+        >
+          <BackIcon width={icon} height={icon} color={AppColors.APP_FONT_COLOR} />
+        </Pressable>
+        <AppText
+          testID="details-title"
+          accessibilityRole="header"
+          style={styles.title}
+          numberOfLines={1}
+        >
+          {title}
+        </AppText>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.WHITE },
+  row: { alignItems: 'center', flexDirection: 'row', height: w(56), paddingHorizontal: w(12) },
+  side: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
+  title: {
+    ...semiBoldTextStyle(16, AppColors.APP_FONT_COLOR),
+    flex: 1,
+    marginHorizontal: w(6),
+    textAlign: 'center',
+  },
+});
