@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
-import { replaceStack } from '../../Config/Navigation/navigation';
+import { push, replaceStack } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useBackInstead } from '../../Config/Navigation/useBackInstead';
 import { AppColors } from '../../Config/Utils/AppColors';
@@ -51,7 +51,10 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
         {controller.isDetailsLoaded && !controller.isFutureDone ? <DetailsPlaceholder /> : null}
         {showsBody && record ? (
           <>
-            <EventHeaderCard record={record} />
+            <EventHeaderCard
+              record={record}
+              onOpenPhotos={() => push('EventsPhotosPage', { eventId: record.id ?? '' })}
+            />
             <AttendanceSection record={record} />
             <View style={styles.rows}>
               {listedRows(record).map((row, index) => (

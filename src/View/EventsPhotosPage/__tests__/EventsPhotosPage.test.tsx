@@ -50,6 +50,17 @@ async function openViewer(tile: string) {
 }
 
 describe('EventsPhotosPage', () => {
+  it('opens from the photos tile of the approved event details on the event', async () => {
+    renderApp({ isLogin: true });
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    const details = { eventId: events.withPhotos, statusColor: 'success', fromPage: '1' };
+    act(() => push('ApprovedEventDetailsPage', details));
+    fireEvent.press(await screen.findByTestId('event-photos-tile', {}, LONG));
+    await screen.findByTestId('events-photos-page', {}, LONG);
+    expect(currentRoute()?.params).toEqual({ eventId: events.withPhotos });
+    expect(await screen.findAllByTestId('photo-tile', {}, LONG)).toHaveLength(5);
+  });
+
   it('shows placeholders, then the photos four to a row under the two tabs', async () => {
     await openPhotos(events.withPhotos);
     expect(await screen.findAllByTestId('photo-grid-shimmer', {}, LONG)).toHaveLength(1);
