@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstDraw } from './Config/afterFirstDraw';
 import { lazyPages } from './Config/Navigation/lazyPages';
 import { navigatorKey } from './Config/Navigation/navigation';
 import type { RootStackParamList } from './Config/Navigation/RootStackParamList';
+import { GestureRoot } from './Config/Platform/gestureRoot';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
@@ -90,7 +90,7 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
   // Signing in lands on the dashboard: its script is fetched while the sign-in page is used.
   useEffect(() => afterFirstDraw(() => void dashboardPages.preload()), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigatorKey}
@@ -148,7 +148,7 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           <OverlayHost />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
