@@ -1,4 +1,4 @@
-// Type contract shared by gestureRoot.native.tsx and gestureRoot.web.tsx.
+// Type contract shared by gestureRoot.native.ts and gestureRoot.web.ts.
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
@@ -12,5 +12,5 @@ export function GestureRoot({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <View style={style}>{children}</View>;
+  return createElement(View, { style }, children);
 }
