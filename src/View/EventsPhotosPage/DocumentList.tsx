@@ -17,7 +17,12 @@ import { documentCardStyle } from './photosLayout';
 const DocumentCard = memo(function DocumentCard({ document }: { document: EventImagesModal }) {
   return (
     <View style={documentCardStyle} testID="document-card">
-      <Image source={document.imgpath} contentFit="contain" style={styles.preview} alt="" />
+      <Image
+        source={document.imgpath}
+        contentFit="contain"
+        style={styles.preview}
+        accessibilityLabel=""
+      />
       <AppText style={styles.name} numberOfLines={2} testID="document-name">
         {document.documentName}
       </AppText>

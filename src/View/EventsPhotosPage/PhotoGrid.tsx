@@ -24,7 +24,7 @@ const PhotoTile = memo(function PhotoTile({ uri, index, onOpen }: PhotoTileProps
       onPress={() => onOpen(index)}
       style={photoTileStyle}
     >
-      <Image source={uri} contentFit="cover" style={styles.image} alt="" />
+      <Image source={uri} contentFit="cover" style={styles.image} accessibilityLabel="" />
     </Pressable>
   );
 });

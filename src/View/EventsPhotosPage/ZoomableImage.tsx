@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -48,9 +48,8 @@ export function ZoomableImage({ uri, label, width, height, onZoomChange }: Zooma
   const { min, max } = zoomRange({ width, height }, image);
   // The image as drawn at zoom 1: fitted to the box.
   const fit = image ? Math.min(width / image.width, height / image.height) : 1;
-  const drawn = image
-    ? { width: image.width * fit, height: image.height * fit }
-    : { width, height };
+  const drawnWidth = image ? image.width * fit : width;
+  const drawnHeight = image ? image.height * fit : height;
 
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
@@ -59,40 +58,61 @@ export function ZoomableImage({ uri, label, width, height, onZoomChange }: Zooma
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
 
-  const report = (now: boolean) => {
-    setZoomed(now);
-    onZoomChange(now);
-  };
+  const report = useCallback(
+    (now: boolean) => {
+      setZoomed(now);
+      onZoomChange(now);
+    },
+    [onZoomChange],
+  );
 
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.set(scale.get());
-    })
-    .onUpdate((event) => {
-      scale.set(clamp(startScale.get() * event.scale, min, max));
-    })
-    .onEnd(() => {
-      const now = scale.get() > 1;
-      if (!now) {
-        x.set(withTiming(0));
-        y.set(withTiming(0));
-      }
-      scheduleOnRN(report, now);
-    });
-
-  const pan = Gesture.Pan()
-    .enabled(zoomed)
-    .averageTouches(true)
-    .onStart(() => {
-      startX.set(x.get());
-      startY.set(y.get());
-    })
-    .onUpdate((event) => {
-      const reachX = Math.max(0, (drawn.width * scale.get() - width) / 2);
-      const reachY = Math.max(0, (drawn.height * scale.get() - height) / 2);
-      x.set(clamp(startX.get() + event.translationX, -reachX, reachX));
-      y.set(clamp(startY.get() + event.translationY, -reachY, reachY));
-    });
+  // Made again only when a bound changes, so that a drawing mid-gesture does not restart it.
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .onStart(() => {
+        startScale.set(scale.get());
+      })
+      .onUpdate((event) => {
+        scale.set(clamp(startScale.get() * event.scale, min, max));
+      })
+      .onEnd(() => {
+        const now = scale.get() > 1;
+        if (!now) {
+          x.set(withTiming(0));
+          y.set(withTiming(0));
+        }
+        scheduleOnRN(report, now);
+      });
+    const pan = Gesture.Pan()
+      .enabled(zoomed)
+      .averageTouches(true)
+      .onStart(() => {
+        startX.set(x.get());
+        startY.set(y.get());
+      })
+      .onUpdate((event) => {
+        const reachX = Math.max(0, (drawnWidth * scale.get() - width) / 2);
+        const reachY = Math.max(0, (drawnHeight * scale.get() - height) / 2);
+        x.set(clamp(startX.get() + event.translationX, -reachX, reachX));
+        y.set(clamp(startY.get() + event.translationY, -reachY, reachY));
+      });
+    return Gesture.Simultaneous(pinch, pan);
+  }, [
+    min,
+    max,
+    zoomed,
+    drawnWidth,
+    drawnHeight,
+    width,
+    height,
+    report,
+    scale,
+    startScale,
+    x,
+    y,
+    startX,
+    startY,
+  ]);
 
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
@@ -102,7 +122,7 @@ export function ZoomableImage({ uri, label, width, height, onZoomChange }: Zooma
     setImage({ width: event.source.width, height: event.source.height });
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    <GestureDetector gesture={gesture}>
       <View style={[styles.box, { width, height }]} testID="zoomable-image">
         <Animated.View style={[StyleSheet.absoluteFill, moved]}>
           <Image
@@ -111,7 +131,6 @@ export function ZoomableImage({ uri, label, width, height, onZoomChange }: Zooma
             style={StyleSheet.absoluteFill}
             onLoad={loaded}
             accessible
-            accessibilityRole="image"
             accessibilityLabel={label}
           />
         </Animated.View>

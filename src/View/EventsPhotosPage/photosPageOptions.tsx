@@ -17,6 +17,8 @@ export const eventsPhotosPageOptions: NativeStackNavigationOptions = {
 export const fullScreenImagePageOptions: NativeStackNavigationOptions = {
   title: 'Event Photos',
   headerBackVisible: false,
+  // Without a left item of its own the browser's bar still draws the stack's back arrow.
+  headerLeft: () => null,
   headerRight: () => (
     <HeaderIconButton Icon={CloseIcon} label="Close" onPress={back} testID="viewer-close" />
   ),
