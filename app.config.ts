@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withPodfileProperties } from 'expo/config-plugins';
 
 const REQUIRED = [
   'EXPO_PUBLIC_API_BASE_URL',
@@ -18,6 +19,13 @@ const ADDRESSES = [
   'EXPO_PUBLIC_MS_AUTHORITY_HOST',
 ] as const;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+const CAMERA_USE =
+  "Corvane Meet uses the camera to scan attendees' QR codes at check-in and check-out, and to take your profile photo.";
+const PHOTOS_USE =
+  'Corvane Meet uses your photo library to upload event photos and to choose your profile photo.';
+// The channel of the app's notifications, also named in firebase.json: the messaging library
+// declares the same manifest entry from there, and the two must agree for the build to merge.
+const NOTIFICATION_CHANNEL = 'default';
 
 function developmentValues(): Record<string, string> {
   const file = path.join(__dirname, '.env');
@@ -63,6 +71,14 @@ function settingProblems(production: boolean): string[] {
   return problems;
 }
 
+// The push packages fetch Firebase as Swift packages, which link only into dynamic frameworks;
+// they are linked into every iOS build, with or without the Google service files.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const envFile = path.join(__dirname, '.env');
   // Variables set when building win over the checked-in development values.
@@ -74,7 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
   const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
-  return {
+  return withDynamicFrameworks({
     ...config,
     name: 'Corvane Meet',
     slug: 'corvane-meet',
@@ -92,6 +108,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'com.corvane.meet',
+      permissions: ['android.permission.VIBRATE', 'android.permission.POST_NOTIFICATIONS'],
+      // Template defaults and library extras the app never uses. The storage permissions stay,
+      // capped at Android 12 by the template and the photo picker's own manifest: there the
+      // gallery's permission step asks for them, and the camera needs write access below 10.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.RECORD_AUDIO',
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -104,9 +128,35 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-web-browser',
+      'expo-system-ui',
+      [
+        'expo-camera',
+        {
+          cameraPermission: CAMERA_USE,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PHOTOS_USE,
+          cameraPermission: CAMERA_USE,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-notifications',
+        {
+          icon: './assets/image/app_icon.png',
+          defaultChannel: NOTIFICATION_CHANNEL,
+          // Store builds register with Apple's production push service.
+          mode: production ? 'production' : 'development',
+        },
+      ],
       ...(googleServicesFile && googleServiceInfoPlist
         ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
         : []),
     ],
-  };
+  });
 };

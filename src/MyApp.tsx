@@ -13,7 +13,10 @@ import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
-import { DetailsPlaceholder } from './View/EventDetails/DetailsPlaceholder';
+import {
+  ApprovedDetailsPlaceholder,
+  PendingDetailsPlaceholder,
+} from './View/EventDetails/DetailsPagePlaceholder';
 import {
   EventsPhotosPagePlaceholder,
   FullScreenImagePlaceholder,
@@ -40,9 +43,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
-const approvedDetailsPages = lazyPages(
-  () => import('./View/EventDetails/ApprovedEventDetailsPage'),
-);
+const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
 const photosPages = lazyPages(() => import('./View/EventsPhotosPage/EventsPhotosPage'));
 // The viewer alone brings the carousel and the gesture and animation libraries.
 const photoViewerPages = lazyPages(() => import('./View/EventsPhotosPage/FullScreenImagePage'));
@@ -61,9 +62,13 @@ const MeetCalenderPage = calenderPages.page(
   MeetCalenderPlaceholder,
 );
 
-const ApprovedEventDetailsPage = approvedDetailsPages.page(
+const PendingEventDetailsPage = detailsPages.page(
+  (module) => module.PendingEventDetailsPage,
+  PendingDetailsPlaceholder,
+);
+const ApprovedEventDetailsPage = detailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
-  DetailsPlaceholder,
+  ApprovedDetailsPlaceholder,
 );
 
 const EventsPhotosPage = photosPages.page(
@@ -120,6 +125,11 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             <Stack.Screen
               name="MeetCalenderPage"
               component={MeetCalenderPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="PendingEventDetailsPage"
+              component={PendingEventDetailsPage}
               options={{ headerShown: false }}
             />
             <Stack.Screen

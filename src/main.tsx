@@ -8,13 +8,18 @@ import { useEffect, useState } from 'react';
 
 import { reportError } from './Config/errorReport';
 import { installGuardedHandler } from './Config/guardedHandler';
+import { ControllerRegistry } from './Config/Registry/ControllerRegistry';
 import { getLoginDetails } from './Config/startup';
 import { completeSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
 import { MyApp } from './MyApp';
+import { overlayStore } from './Widget/Overlay/overlayStore';
+import { RootErrorBoundary } from './Widget/RootErrorBoundary/RootErrorBoundary';
 
 /** Shows the app once the stored login flag is read and the fonts are loaded. */
 function Root() {
   const [isLogin, setIsLogin] = useState<boolean>();
+  // Counts the starts: starting again after an error reads the login flag and draws anew.
+  const [start, setStart] = useState(0);
   const [fontsLoaded] = useFonts({
     Poppins_400Regular,
     Poppins_500Medium,
@@ -26,9 +31,19 @@ function Root() {
       reportError(error);
       setIsLogin(false);
     });
-  }, []);
+  }, [start]);
   if (!fontsLoaded || isLogin === undefined) return null;
-  return <MyApp isLogin={isLogin} />;
+  const startAgain = () => {
+    ControllerRegistry.clear();
+    overlayStore.reset();
+    setIsLogin(undefined);
+    setStart((count) => count + 1);
+  };
+  return (
+    <RootErrorBoundary onStartAgain={startAgain}>
+      <MyApp key={start} isLogin={isLogin} />
+    </RootErrorBoundary>
+  );
 }
 
 export function main(): void {

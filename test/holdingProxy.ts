@@ -1,6 +1,8 @@
 import { createServer, request, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Settings } from '../src/Config/Settings';
+
 type HeldAnswer = { request: string; answer: string; deliver: () => void };
 
 function readBody(message: IncomingMessage): Promise<Buffer> {
@@ -67,4 +69,27 @@ export async function startHoldingProxy(target: string) {
     },
     stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
+}
+
+export type HoldingProxy = Awaited<ReturnType<typeof startHoldingProxy>>;
+
+/** The text of one form field in a request body the relay holds. */
+export function heldField(body: string, name: string): string | undefined {
+  return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
+}
+
+/** Runs `run` while the app's requests go through a holding relay in front of `target`. */
+export async function throughHoldingProxy(
+  target: string,
+  run: (proxy: HoldingProxy) => Promise<void>,
+): Promise<void> {
+  const proxy = await startHoldingProxy(target);
+  const apiBaseUrl = Settings.apiBaseUrl;
+  Settings.apiBaseUrl = proxy.baseUrl;
+  try {
+    await run(proxy);
+  } finally {
+    Settings.apiBaseUrl = apiBaseUrl;
+    await proxy.stop();
+  }
 }

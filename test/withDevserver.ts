@@ -5,15 +5,14 @@ import {
   type Devserver,
   type SigninMode,
 } from '../devserver/testing/startDevserver';
-import { ControllerRegistry } from '../src/Config/Registry/ControllerRegistry';
 import { Settings } from '../src/Config/Settings';
-import { overlayStore } from '../src/Widget/Overlay/overlayStore';
 import { fakeLink } from './fakes/connectivity';
 import { fakeImages } from './fakes/imagePreparation';
+import { freshProcessState } from './processState';
 
 /**
  * Gives the suite its own local meet service (own port, own database) and points the
- * app at it; every test starts from the seed, an empty device and an empty registry.
+ * app at it; every test starts from the seed, an empty device and a fresh process state.
  */
 export function withDevserver(signinMode: SigninMode = 'password'): () => Devserver {
   let service: Devserver | undefined;
@@ -29,8 +28,7 @@ export function withDevserver(signinMode: SigninMode = 'password'): () => Devser
     fakeLink.connected = true;
     fakeImages.reset();
     await AsyncStorage.clear();
-    overlayStore.reset();
-    ControllerRegistry.clear();
+    freshProcessState();
     await service?.reset();
   });
   return () => {

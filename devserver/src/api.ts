@@ -7,7 +7,11 @@ import { ParsedForm, readForm } from './form';
 import type { Services } from './services';
 import type { Journal } from './testing/journal';
 
-/** POST /api/v1.0/<script>.php for every endpoint; answers are envelopes with HTTP 200. */
+/**
+ * POST /api/v1.0/<script>.php for every endpoint; answers are envelopes with HTTP 200, whatever
+ * the request holds. A body that cannot be parsed is refused; a fault of the service itself is
+ * refused too, its details going to the log only, never into the answer.
+ */
 export function registerApi(
   app: FastifyInstance,
   endpoints: readonly Endpoint[],
@@ -15,6 +19,24 @@ export function registerApi(
   journal: Journal | null,
 ): void {
   const scripts = new Map(endpoints.map((endpoint) => [`${endpoint.script}.php`, endpoint]));
+  app.register(async (scope) => {
+    scope.setErrorHandler(async (error, _request, reply) => {
+      const status = (error as { statusCode?: number }).statusCode ?? 500;
+      if (status >= 500) services.options.log?.(`API fault: ${String(error)}`);
+      return reply
+        .code(200)
+        .send(refuse(status < 500 ? 'Invalid request' : 'The request could not be handled'));
+    });
+    registerScripts(scope, scripts, services, journal);
+  });
+}
+
+function registerScripts(
+  app: FastifyInstance,
+  scripts: ReadonlyMap<string, Endpoint>,
+  services: Services,
+  journal: Journal | null,
+): void {
   app.post<{ Params: { script: string } }>('/api/v1.0/:script', async (request, reply) => {
     let form = new ParsedForm([]);
     let unreadable = false;

@@ -15,3 +15,22 @@ export function isLoopbackOrigin(origin: string): boolean {
     return false;
   }
 }
+
+/**
+ * A request's `Host` that names this machine (localhost, 127.x.x.x or [::1], any port). A web
+ * page that reaches the service under another name, through DNS rebinding say, names that one.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  try {
+    const { hostname, username, pathname } = new URL(`http://${host}`);
+    if (username !== '' || pathname !== '/') return false;
+    return (
+      hostname === 'localhost' ||
+      hostname === '[::1]' ||
+      /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+    );
+  } catch {
+    return false;
+  }
+}

@@ -25,7 +25,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const services = new Services(db, options);
   services.reset();
 
-  const app = Fastify({ logger: false });
+  const { headersMs, requestMs } = options.timeLimits;
+  const app = Fastify({
+    logger: false,
+    // A client that stalls while sending its headers or body is cut off (HTTP 408); the
+    // limits are checked every second at most.
+    requestTimeout: requestMs,
+    http: {
+      headersTimeout: headersMs,
+      requestTimeout: requestMs,
+      connectionsCheckingInterval: Math.min(1_000, headersMs),
+    },
+  });
   app.addHook('onClose', async () => db.close());
   app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && isLoopbackOrigin(origin)),
@@ -35,7 +46,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerUrlEncodedParser(app);
   if (options.log) registerAccessLog(app, options.log);
 
-  const journal = options.testMode ? new Journal() : null;
+  const journal = options.testMode ? new Journal(options.journalSize) : null;
   registerApi(app, endpoints, services, journal);
   registerFileRoutes(app, services);
   registerIdentityRoutes(app, services);

@@ -21,8 +21,17 @@ export interface ServerOptions {
   /** How many meets the seed spreads over the seven months around today. */
   meetCount: number;
   microsoft: MicrosoftApp;
+  timeLimits: TimeLimits;
+  /** How many requests the test journal keeps, the newest. */
+  journalSize: number;
   /** Receives one access-log line per request; no log when absent. */
   log?: (line: string) => void;
+}
+
+/** How long a client may take to send a request's headers, and the whole request. */
+export interface TimeLimits {
+  headersMs: number;
+  requestMs: number;
 }
 
 export interface ListenSettings {
@@ -34,7 +43,10 @@ export interface ListenSettings {
 type Env = Record<string, string | undefined>;
 
 export const DEFAULT_MEET_COUNT = 1200;
+export const DEFAULT_JOURNAL_SIZE = 1000;
 const MAX_MEET_COUNT = 100_000;
+
+export const DEFAULT_TIME_LIMITS: TimeLimits = { headersMs: 15_000, requestMs: 120_000 };
 
 const DEFAULT_MS_CLIENT_ID = '6f3c1a9e-2b7d-4e58-9c41-d08a5b7e2f13';
 const DEFAULT_MS_TENANT_ID = 'b94e0d27-5c1a-4f86-a3d9-7e2c61f80b45';
@@ -66,6 +78,43 @@ function readMeetCount(text: string | undefined): number {
     );
   }
   return count;
+}
+
+function readJournalSize(text: string | undefined): number {
+  if (text === undefined) return DEFAULT_JOURNAL_SIZE;
+  const size = Number(text);
+  if (!/^\d+$/.test(text) || size < 1 || size > 100_000) {
+    throw new Error(
+      `DEVSERVER_JOURNAL_SIZE must be a whole number from 1 to 100000, not "${text}"`,
+    );
+  }
+  return size;
+}
+
+function readMilliseconds(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
+  const ms = Number(text);
+  if (!/^\d+$/.test(text) || ms < 1 || ms > 3_600_000) {
+    throw new Error(`${name} must be a whole number of milliseconds from 1 to 3600000`);
+  }
+  return ms;
+}
+
+function readTimeLimits(env: Env): TimeLimits {
+  const headersMs = readMilliseconds(
+    'DEVSERVER_HEADERS_TIMEOUT_MS',
+    setting(env, 'DEVSERVER_HEADERS_TIMEOUT_MS'),
+    DEFAULT_TIME_LIMITS.headersMs,
+  );
+  const requestMs = readMilliseconds(
+    'DEVSERVER_REQUEST_TIMEOUT_MS',
+    setting(env, 'DEVSERVER_REQUEST_TIMEOUT_MS'),
+    Math.max(DEFAULT_TIME_LIMITS.requestMs, headersMs),
+  );
+  if (headersMs > requestMs) {
+    throw new Error('DEVSERVER_HEADERS_TIMEOUT_MS must not exceed DEVSERVER_REQUEST_TIMEOUT_MS');
+  }
+  return { headersMs, requestMs };
 }
 
 function inRepo(repoRoot: string, file: string): string {
@@ -100,6 +149,8 @@ export function readSettings(env: Env, repoRoot: string): ListenSettings {
         clientId: setting(env, 'DEVSERVER_MS_CLIENT_ID') ?? DEFAULT_MS_CLIENT_ID,
         tenantId: setting(env, 'DEVSERVER_MS_TENANT_ID') ?? DEFAULT_MS_TENANT_ID,
       },
+      timeLimits: readTimeLimits(env),
+      journalSize: readJournalSize(setting(env, 'DEVSERVER_JOURNAL_SIZE')),
     },
   };
 }

@@ -16,6 +16,9 @@ export interface StartDevserverOptions {
   port?: number;
   /** The number of seeded meets; the environment's DEVSERVER_MEET_COUNT or the default when absent. */
   meetCount?: number;
+  /** How long a client may take over a request's headers and over the whole request. */
+  timeLimits?: { headersMs: number; requestMs: number };
+  journalSize?: number;
 }
 
 /** A meet service in test mode, with its own in-memory database and uploads folder. */
@@ -73,6 +76,15 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       ...(options.meetCount === undefined
         ? {}
         : { DEVSERVER_MEET_COUNT: String(options.meetCount) }),
+      ...(options.timeLimits === undefined
+        ? {}
+        : {
+            DEVSERVER_HEADERS_TIMEOUT_MS: String(options.timeLimits.headersMs),
+            DEVSERVER_REQUEST_TIMEOUT_MS: String(options.timeLimits.requestMs),
+          }),
+      ...(options.journalSize === undefined
+        ? {}
+        : { DEVSERVER_JOURNAL_SIZE: String(options.journalSize) }),
       ...(options.webRoot === undefined
         ? {}
         : { DEVSERVER_WEB_ROOT: path.resolve(options.webRoot) }),

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { format, parseISO } from 'date-fns';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { service } from '../support/service';
 
@@ -74,6 +75,7 @@ test('the calendar: markers by month, a day with its cards, the week view, then 
   const todayCards = await cardCount(page);
   assert.ok(todayCards > 1);
   await header.getByText(`${todayCards} events`, { exact: true }).waitFor();
+  await expectAccessible(page, 'calendar, month');
 
   // The next month brings its own markers; the selected day and its cards stay.
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
@@ -111,6 +113,7 @@ test('the calendar: markers by month, a day with its cards, the week view, then 
   assert.equal(await page.getByTestId('calendar-format-switch').textContent(), '▼');
   assert.equal(await page.locator('[data-testid^="calendar-day-"]').count(), 7);
   await page.getByTestId(`calendar-dot-${today}`).waitFor();
+  await expectAccessible(page, 'calendar, week');
   await page.getByTestId('calendar-format-switch').click();
   await page.getByTestId('meet-calendar-month').waitFor();
   assert.equal(await page.getByTestId('calendar-format-switch').textContent(), '▲');

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { service } from '../support/service';
 
@@ -49,9 +50,11 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('password-field').fill('Corvane@2024');
   await page.getByTestId('login-button').click();
   await page.getByTestId('statistic-card-1-1').waitFor();
+  await expectAccessible(page, 'dashboard');
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+const selectedTab = (page: Page) =>
+  page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]');
 
 async function rowsShown(page: Page): Promise<void> {
   await page.getByTestId('meet-event-row').first().waitFor();
@@ -74,6 +77,7 @@ test('every statistic card of the first two groups opens its list on its tab', a
     await page.getByTestId(expected.page).waitFor();
     await rowsShown(page);
     assert.equal(await selectedTab(page).textContent(), expected.tab);
+    await expectAccessible(page, `${expected.page} on ${expected.tab}`);
     assert.deepEqual(await listRequests(seen), [
       { nextpage: '1', fltstatusid: expected.status, filter: '' },
     ]);
@@ -106,6 +110,7 @@ test('the request list: search, close the search, another tab, and the bottom ba
   await sent(seen + 1);
   await rowsShown(page);
   assert.deepEqual(await listRequests(seen), [{ nextpage: '1', fltstatusid: '0', filter: 'Pune' }]);
+  await expectAccessible(page, 'meet requests, searching');
   const regions = await page.getByTestId('row-region').allTextContents();
   assert.ok(regions.length > 0 && regions.every((region) => region.startsWith('Pune')));
 
@@ -114,6 +119,7 @@ test('the request list: search, close the search, another tab, and the bottom ba
   await page.getByTestId('search-field').fill('no such meet anywhere');
   await page.getByTestId('search-submit').click();
   await page.getByText('No Event found').waitFor();
+  await expectAccessible(page, 'meet requests, nothing found');
   assert.deepEqual(await listRequests(seen), [
     { nextpage: '1', fltstatusid: '0', filter: 'no such meet anywhere' },
   ]);
@@ -166,6 +172,7 @@ test('the meets: search and its close reload once, the other tab, the back icon'
   await page.getByTestId('search-field').press('Enter');
   await sent(seen + 1);
   await rowsShown(page);
+  await expectAccessible(page, 'meets, searching');
   await page.getByTestId('search-close').click();
   await page.getByText('Meet', { exact: true }).waitFor();
   await sent(seen + 2);

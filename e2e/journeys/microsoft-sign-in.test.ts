@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { service } from '../support/service';
 
@@ -30,6 +31,7 @@ test('signs in with Microsoft 365 through the popup and lands on the dashboard',
   await page.getByTestId('microsoft-block').waitFor();
   assert.equal(await page.getByTestId('password-card').count(), 0);
   assert.equal(await page.getByTestId('username-field').count(), 0);
+  await expectAccessible(page, 'Microsoft sign-in');
 
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('microsoft-login-button').click();
@@ -44,6 +46,7 @@ test('signs in with Microsoft 365 through the popup and lands on the dashboard',
 
   await page.getByTestId('event-statistics').waitFor();
   await page.getByTestId('statistic-card-1-1').waitFor();
+  await expectAccessible(page, 'dashboard');
 
   const officeLogins = (await service.journal()).filter(
     (entry) => entry.endpoint === '/api/v1.0/officelogin.php',
@@ -71,6 +74,7 @@ test('a cancelled Microsoft sign-in leaves the login screen as it was', async ()
 
   await page.getByTestId('microsoft-block').waitFor();
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  await expectAccessible(page, 'Microsoft sign-in after a cancel');
   const endpoints = (await service.journal()).map((entry) => entry.endpoint);
   assert.ok(!endpoints.includes('/api/v1.0/officelogin.php'));
   await context.close();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from '../support/axe';
 import { appUrl, launch, openApp, VIEWPORT } from '../support/browser';
 import { header, service } from '../support/service';
 
@@ -22,11 +23,13 @@ test('signs in with a password and lands on the dashboard', async () => {
 
   await page.getByTestId('password-card').waitFor();
   assert.equal(await page.getByTestId('microsoft-login-button').count(), 0);
+  await expectAccessible(page, 'password sign-in');
 
   // Empty fields: both messages, nothing sent.
   await page.getByTestId('login-button').click();
   await page.getByText('Please Enter Username').waitFor();
   await page.getByText('Please Enter Password').waitFor();
+  await expectAccessible(page, 'password sign-in with both messages');
   assert.deepEqual(
     (await service.journal()).map((entry) => entry.endpoint),
     ['/api/v1.0/usersession.php'],
@@ -42,6 +45,7 @@ test('signs in with a password and lands on the dashboard', async () => {
     await page.getByTestId('alert-dialog-message').textContent(),
     'Invalid username or password',
   );
+  await expectAccessible(page, 'failure dialog');
   await page.getByTestId('alert-dialog-button').click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('username-field').inputValue(), 'priya.nair');
@@ -51,6 +55,8 @@ test('signs in with a password and lands on the dashboard', async () => {
   await page.getByTestId('event-statistics').waitFor();
   await page.getByTestId('statistic-card-1-1').waitFor();
   await page.getByText(/^Today's Events \(\d+\)$/).waitFor();
+  await page.getByTestId('event-card').first().waitFor();
+  await expectAccessible(page, 'dashboard');
 
   const logins = (await service.journal()).filter((e) => e.endpoint === '/api/v1.0/login.php');
   assert.equal(logins.length, 2);
@@ -99,6 +105,7 @@ test('offline at start: the no-internet dialog and no sign-in control', async ()
     'Please see your network connection and retry!',
   );
   assert.equal(await page.getByTestId('alert-dialog-button').textContent(), 'Dismiss');
+  await expectAccessible(page, 'no-internet dialog');
   await page.keyboard.press('Escape');
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('password-card').count(), 0);

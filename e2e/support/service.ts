@@ -24,6 +24,12 @@ export const service = {
   reset: (): Promise<void> => post('/__test/reset'),
   setSigninMode: (mode: 'password' | 'microsoft'): Promise<void> =>
     post('/__test/signin-mode', { mode }),
+  /** Gives every meet of today these texts (venue link, background and font colour). */
+  setTodaysMeets: (texts: {
+    venuelocationlink?: string;
+    backgroundcolor?: string;
+    fontcolor?: string;
+  }): Promise<void> => post('/__test/todays-meets', texts),
   async journal(): Promise<JournalEntry[]> {
     const response = await fetch(`${serviceUrl()}/__test/journal`);
     return (await response.json()) as JournalEntry[];

@@ -69,3 +69,8 @@ export function listIn<T>(
 export function nothingToRead(): void {
   return undefined;
 }
+
+/** The reader of an answer that the session store takes whole and checks field by field. */
+export function wholeAnswer(answer: JsonObject): JsonObject {
+  return answer;
+}

@@ -28,6 +28,7 @@ function AnimatedDialogLayer({ children, onDismiss, testID }: AnimatedDialogLaye
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Pressable
         testID={`${testID}-backdrop`}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.backdrop}
         onPress={onDismiss}

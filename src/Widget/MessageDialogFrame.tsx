@@ -63,6 +63,10 @@ export function MessageDialogFrame({
 
 type DialogButtonProps = { label: string; color: string; onPress: () => void; testID?: string };
 
+/** The fill of a button with a white label: the brand red takes its readable shade. */
+const buttonFill = (color: string) =>
+  color === AppColors.RED_COLOR ? AppColors.RED_BUTTON_COLOR : color;
+
 /** A dialog button filled with the colour, white label; buttons in a row share the width. */
 export function DialogButton({
   label,
@@ -77,7 +81,7 @@ export function DialogButton({
       onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: color, borderRadius: w(8), minHeight: w(42), padding: w(8) },
+        { backgroundColor: buttonFill(color), borderRadius: w(8), minHeight: w(42), padding: w(8) },
       ]}
     >
       <AppText numberOfLines={1} style={mediumTextStyle(14, AppColors.WHITE)}>

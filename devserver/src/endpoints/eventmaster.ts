@@ -7,6 +7,8 @@ import { vieweventdata } from './eventDetails';
 import { routeByAction, withUserSession } from './routing';
 import type { Endpoint } from './types';
 
+/** The longest search text served; a longer one is refused before it reaches the database. */
+export const MAX_FILTER_LENGTH = 200;
 const STATUS_BY_ID = new Map(STORED_STATUSES.map((status) => [status.id, status]));
 
 /** One list row; every value is text, empty when there is none. */
@@ -55,10 +57,12 @@ export const eventmaster: Endpoint = {
       const code = form.text('fltstatusid') ?? '';
       if (!/^\d+$/.test(page) || Number(page) < 1) return refuse('Invalid page number');
       if (!isMeetStatusCode(code)) return refuse('Invalid status');
+      const filter = (form.text('filter') ?? '').trim();
+      if (filter.length > MAX_FILTER_LENGTH) {
+        return refuse(`Search text is too long (at most ${MAX_FILTER_LENGTH} characters)`);
+      }
       const rows =
-        Number(page) === 1
-          ? listMeets(services.db, code, (form.text('filter') ?? '').trim(), dayText(new Date()))
-          : [];
+        Number(page) === 1 ? listMeets(services.db, code, filter, dayText(new Date())) : [];
       return ok(rows.length > 0 ? 'Data found' : 'No Event found', {
         data: rows.map(listRecord),
       });

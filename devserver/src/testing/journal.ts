@@ -12,9 +12,14 @@ function headerPairs(rawHeaders: readonly string[]): [string, string][] {
   return pairs;
 }
 
-/** Every endpoint request since the start or the last clear; test mode only. */
+/**
+ * The endpoint requests since the start or the last clear, the newest `size` of them (the
+ * oldest go first, so a long run cannot fill the memory); test mode only.
+ */
 export class Journal {
   private entries: JournalEntry[] = [];
+
+  constructor(readonly size: number) {}
 
   record(request: FastifyRequest, form: ParsedForm): void {
     const fields = form.entries.map((entry): JournalField =>
@@ -35,6 +40,7 @@ export class Journal {
       headers: headerPairs(request.raw.rawHeaders),
       fields,
     });
+    if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
   }
 
   list(): readonly JournalEntry[] {

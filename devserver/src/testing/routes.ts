@@ -1,11 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isLoopbackAddress } from '../loopback';
+import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../loopback';
 import type { Services } from '../services';
 import { isSigninMode } from '../settings';
 import type { Journal } from './journal';
+import { readMeetTexts, replaceTodaysMeetTexts } from './meetTexts';
 
-/** The test endpoints under /__test, answering loopback callers only. */
+/** Whether a request may use the test endpoints: sent from, and addressed to, this machine. */
+function isLocalCaller(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  return (
+    isLoopbackAddress(request.socket.remoteAddress) &&
+    isLoopbackHost(request.headers.host) &&
+    (origin === undefined || isLoopbackOrigin(origin))
+  );
+}
+
+/**
+ * The test endpoints under /__test, answering only requests from this machine that name it as
+ * their `Host` and, when they carry an `Origin`, come from a page on it.
+ */
 export function registerTestRoutes(
   app: FastifyInstance,
   services: Services,
@@ -14,7 +28,7 @@ export function registerTestRoutes(
   app.register(
     async (scope) => {
       scope.addHook('onRequest', async (request, reply) => {
-        if (!isLoopbackAddress(request.socket.remoteAddress)) {
+        if (!isLocalCaller(request)) {
           await reply.code(403).send({ error: 'Test endpoints answer loopback callers only' });
         }
       });
@@ -27,6 +41,11 @@ export function registerTestRoutes(
         services.reset();
         journal.clear();
         return { ok: true };
+      });
+      scope.post('/todays-meets', async (request, reply) => {
+        const texts = readMeetTexts(request.body);
+        if (typeof texts === 'string') return reply.code(400).send({ error: texts });
+        return { ok: true, changed: replaceTodaysMeetTexts(services.db, texts) };
       });
       scope.post('/signin-mode', async (request, reply) => {
         const mode: unknown =

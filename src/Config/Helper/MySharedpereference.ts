@@ -55,6 +55,11 @@ const LOGIN_SESSION_KEYS: readonly SessionKeyName[] = [
   'upperrole',
 ];
 
+/** The keys whose values are stored encrypted. */
+const ENCRYPTED_KEYS: readonly SessionKeyName[] = [
+  ...new Set([...USER_SESSION_KEYS, ...LOGIN_SESSION_KEYS]),
+];
+
 /** Stores each key that the answer carries as a non-empty text; a key of another type fails. */
 async function storeTexts(answer: Record<string, unknown>, keys: readonly SessionKeyName[]) {
   for (const name of keys) {
@@ -92,5 +97,19 @@ export const MySharedpereference = {
 
   async readIsLogin(): Promise<boolean> {
     return (await AsyncStorage.getItem(SessionKey.islogin)) === 'true';
+  },
+
+  /**
+   * Whether every encrypted value stored can be read back. One written under another key, cut
+   * short or not Base64 cannot, and requests that need it could never be sent.
+   */
+  async isReadable(): Promise<boolean> {
+    const stored = await AsyncStorage.multiGet(ENCRYPTED_KEYS.map((name) => SessionKey[name]));
+    try {
+      for (const [, value] of stored) if (value !== null) DecryptedData(value);
+      return true;
+    } catch {
+      return false;
+    }
   },
 };

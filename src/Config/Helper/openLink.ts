@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-
+import { openExternalLink } from '../Platform/externalLink';
 import { ShowToastMsg } from '../Utils/Constant';
 
 /** The schemes a phone hands to another app: the web, calls, mail, messages and maps. */
@@ -37,7 +36,7 @@ export async function openLink(link: string | undefined): Promise<void> {
   const safe = safeLink(link);
   try {
     if (safe === undefined) throw new Error('unsafe link');
-    await Linking.openURL(safe);
+    await openExternalLink(safe);
   } catch {
     ShowToastMsg(`Invalid Link ${link ?? ''}`);
   }

@@ -10,6 +10,9 @@ export const AppColors = {
   TAB_BACKGROUND_COLOR: '#E6EBEF',
   EVENT_CARD_BACKGROUND_COLOR: '#374650',
   RED_COLOR: '#ED1C24',
+  // White text on RED_COLOR reads 4.4:1, under the 4.5:1 small text needs; buttons with a
+  // white label take this shade, which reads 4.9:1 and looks the same.
+  RED_BUTTON_COLOR: '#E0161E',
   YELLOW_COLOR: '#E8C256',
   GREEN: '#349E40',
   WHITE: '#FFFFFF',

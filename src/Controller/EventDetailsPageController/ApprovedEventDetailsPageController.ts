@@ -101,8 +101,10 @@ export class ApprovedEventDetailsPageController {
       loader: true,
     });
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('vieweventdata');
-    // Of the answers for the event shown, the one that arrives last fills the list.
-    if (outcome.kind === 'answer' && eventId === this.eventId) {
+    // An answer for an event no longer shown is of no use to anyone: the page that asked for
+    // it takes it as no answer. Of the answers for the event shown, the last to arrive counts.
+    if (eventId !== this.eventId) throw new NoAnswerError(`vieweventdata of event ${eventId}`);
+    if (outcome.kind === 'answer') {
       runInAction(() => {
         this.eventDetailsList = outcome.record;
       });

@@ -4,14 +4,18 @@ import { createRef } from 'react';
 
 import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { messageOf } from '../../Config/Helper/ApiResponse';
-import { callBackend } from '../../Config/Helper/callBackend';
-import { endpointUrl } from '../../Config/Helper/Endpoints';
 import { Pending } from '../../Config/Pending';
-import { readAnswerList } from '../../Modal/JsonReader';
+import { listIn } from '../../Modal/JsonReader';
 import { EventListModal } from '../../Modal/MeetList/EventListModal';
 import type { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
-import { FailureDialog } from '../../Widget/AlertDialog';
+import { request } from '../Request/request';
+
+/** What a row request asks for, taken when the request is made. */
+export interface RowQuery {
+  readonly pageNumber: number;
+  readonly statusFilterId: string;
+  readonly searchFilter: string;
+}
 
 /**
  * What every meet list shares: its tabs, search, rows and the reloads. The lists differ in
@@ -89,39 +93,59 @@ export abstract class EventListController {
     );
   }
 
-  async callEventsListTabAPI(): Promise<EventListModal[]> {
-    const outcome = await callBackend({
-      url: endpointUrl('eventmaster'),
+  /** What the list shows now: the selected tab's status and the submitted search. */
+  currentQuery(): RowQuery {
+    return {
+      pageNumber: this.pageNumber,
+      statusFilterId: this.statusFilterId,
+      searchFilter: this.searchFilter,
+    };
+  }
+
+  /** Whether rows asked for with `query` still belong under the tab and search shown. */
+  isShown(query: RowQuery): boolean {
+    return query.statusFilterId === this.statusFilterId && query.searchFilter === this.searchFilter;
+  }
+
+  /**
+   * One page of rows. The answer replaces the rows only while its tab and search are still the
+   * ones shown, so of overlapping requests for them the answer that arrives last is shown, and
+   * an answer for a tab or search left meanwhile is dropped.
+   */
+  async callEventsListTabAPI(query: RowQuery = this.currentQuery()): Promise<EventListModal[]> {
+    const outcome = await request({
+      endpoint: 'eventmaster',
       headerType: ApiHeaderType.EVENT_REQUEST_MASTER,
-      fields: [
-        ['action', 'listeventmaster'],
-        ['nextpage', String(this.pageNumber)],
-        ['fltstatusid', this.statusFilterId],
-        ['filter', this.searchFilter],
-      ],
+      form: {
+        action: 'listeventmaster',
+        nextpage: String(query.pageNumber),
+        fltstatusid: query.statusFilterId,
+        filter: query.searchFilter,
+      },
+      read: listIn('data', EventListModal.fromJson),
+      onRefusal: 'dialog',
       loader: true,
     });
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('listeventmaster');
-    if (outcome.kind === 'refused') FailureDialog(messageOf(outcome.answer));
-    if (outcome.kind === 'success') {
-      const rows = readAnswerList(outcome.answer, 'data', EventListModal.fromJson);
-      // Only page 1 is ever requested: its answer replaces whatever the list holds, so of
-      // overlapping requests the answer that arrives last is the one shown.
+    if (outcome.kind === 'answer' && this.isShown(query)) {
       runInAction(() => {
-        this.eventList = rows;
+        this.eventList = outcome.record;
       });
     }
     return this.eventList;
   }
 
-  restart(): void {
+  /** Empties the rows and asks for them again; a query no longer shown asks for nothing. */
+  restart(query: RowQuery = this.currentQuery()): void {
+    if (!this.isShown(query)) return;
     this.eventList = [];
-    this.pendingEventList = Pending.of(this.callEventsListTabAPI());
+    this.pendingEventList = Pending.of(this.callEventsListTabAPI(query));
   }
 
-  /** Reloads after the next drawn frame and returns at once. */
+  /** Reloads what the list shows now after the next drawn frame, and returns at once. */
   onRefresh(): void {
-    requestAnimationFrame(() => this.restart());
+    const query = this.currentQuery();
+    requestAnimationFrame(() => this.restart(query));
   }
 
   /** Page 1 without a filter; the caller decides whether the search field stays open. */
@@ -129,8 +153,7 @@ export abstract class EventListController {
     this.searchTextController = '';
     this.pageNumber = 1;
     this.searchFilter = '';
-    this.eventList = [];
-    this.pendingEventList = Pending.of(this.callEventsListTabAPI());
+    this.restart();
   }
 
   /** A tap on a tab: another tab reloads its rows, the selected one does nothing. */

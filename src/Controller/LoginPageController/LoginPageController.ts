@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { CheckInternetConnectivity, messageOf } from '../../Config/Helper/ApiResponse';
-import { callBackend } from '../../Config/Helper/callBackend';
-import { endpointUrl } from '../../Config/Helper/Endpoints';
+import { CheckInternetConnectivity } from '../../Config/Helper/ApiResponse';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
-import { Pending } from '../../Config/Pending';
 import { Constant } from '../../Config/Utils/Constant';
-import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
+import { wholeAnswer } from '../../Modal/JsonReader';
+import { UserSessionModal } from '../../Modal/Login/UserSessionModal';
+import { NoInternetDialog } from '../../Widget/AlertDialog';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
+import { request } from '../Request/request';
 import { MicrosoftSignInClient } from './MicrosoftSignIn/MicrosoftSignInClient';
 import { buildConfig, type MicrosoftSignInConfig } from './MicrosoftSignIn/MicrosoftSignInConfig';
 
@@ -17,8 +17,14 @@ export class LoginPageController {
   static readonly navigatorKey = navigatorKey;
   private static configCache: MicrosoftSignInConfig | undefined;
 
+  /** The Microsoft sign-in configuration, built when first read. */
   static get config(): MicrosoftSignInConfig {
-    LoginPageController.configCache ??= buildConfig(Constant.MS_CLIENT_ID, Constant.MS_TENANT_ID);
+    return LoginPageController.configCache ?? LoginPageController.rebuildConfig();
+  }
+
+  /** Builds `config` afresh from the current Microsoft identifiers. */
+  static rebuildConfig(): MicrosoftSignInConfig {
+    LoginPageController.configCache = buildConfig(Constant.MS_CLIENT_ID, Constant.MS_TENANT_ID);
     return LoginPageController.configCache;
   }
 
@@ -29,8 +35,7 @@ export class LoginPageController {
   showPasswordLogin = 0;
   showOfficeLogin = 0;
   oAuth = new MicrosoftSignInClient(LoginPageController.config);
-  /** The last device-integrity check, and whether the device passed it. */
-  devicePassed: Pending<boolean> = Pending.resolved(false);
+  /** Whether the device passed the last integrity check. */
   isDevicePassed = false;
 
   constructor() {
@@ -45,42 +50,37 @@ export class LoginPageController {
     this.passwordController = text;
   }
 
-  /** Starts the device-integrity check; a failing device gets the security alert. */
-  initPlatformState(): Pending<boolean> {
-    this.devicePassed = Pending.of(
-      checkDeviceIntegrity().then((passed) => {
-        runInAction(() => {
-          this.isDevicePassed = passed;
-        });
-        return passed;
-      }),
-    );
-    return this.devicePassed;
+  /** The device-integrity check; a failing device gets the security alert. */
+  async initPlatformState(): Promise<boolean> {
+    const passed = await checkDeviceIntegrity();
+    runInAction(() => {
+      this.isDevicePassed = passed;
+    });
+    return passed;
   }
 
   /** The opening of the login screen: sign-in is offered only on a device that passes. */
   async start(): Promise<void> {
-    if (await this.initPlatformState().promise) await this.callUserSessionAPI();
+    if (await this.initPlatformState()) await this.callUserSessionAPI();
   }
 
   async callUserSessionAPI(): Promise<void> {
-    const outcome = await callBackend({
-      url: endpointUrl('usersession'),
+    const outcome = await request({
+      endpoint: 'usersession',
       headerType: ApiHeaderType.USER_SESSION,
-      fields: [['action', 'getusersession']],
+      form: { action: 'getusersession' },
+      read: UserSessionModal.fromAnswer,
+      onRefusal: 'dialog',
       loader: false,
     });
-    if (outcome.kind === 'refused') FailureDialog(messageOf(outcome.answer));
-    if (outcome.kind !== 'success') return;
-    const { answer } = outcome;
-    Constant.MS_CLIENT_ID =
-      typeof answer['365_clientid'] === 'string' ? answer['365_clientid'] : '';
-    Constant.MS_TENANT_ID = typeof answer['365_tenant'] === 'string' ? answer['365_tenant'] : '';
-    await MySharedpereference.StoreUserSessionData(answer);
+    if (outcome.kind !== 'answer') return;
+    const session = outcome.record;
+    Constant.MS_CLIENT_ID = session.clientId;
+    Constant.MS_TENANT_ID = session.tenantId;
+    await MySharedpereference.StoreUserSessionData(session.answer);
     runInAction(() => {
-      const office = answer.is365login === 1;
-      this.showPasswordLogin = office ? 0 : 1;
-      this.showOfficeLogin = office ? 1 : 0;
+      this.showPasswordLogin = session.isOfficeLogin ? 0 : 1;
+      this.showOfficeLogin = session.isOfficeLogin ? 1 : 0;
     });
   }
 
@@ -93,19 +93,16 @@ export class LoginPageController {
   }
 
   async tapOnBtnLogin(userName: string, password: string): Promise<void> {
-    const outcome = await callBackend({
-      url: endpointUrl('login'),
+    const outcome = await request({
+      endpoint: 'login',
       headerType: ApiHeaderType.Login,
-      fields: [
-        ['action', 'login'],
-        ['username', userName],
-        ['password', password],
-      ],
+      form: { action: 'login', username: userName, password },
+      read: wholeAnswer,
+      onRefusal: 'dialog',
       loader: true,
     });
-    if (outcome.kind === 'refused') FailureDialog(messageOf(outcome.answer));
-    if (outcome.kind !== 'success') return;
-    await MySharedpereference.StoreLoginSessionData(outcome.answer);
+    if (outcome.kind !== 'answer') return;
+    await MySharedpereference.StoreLoginSessionData(outcome.record);
     this.goToHomeScreen();
   }
 
@@ -114,8 +111,7 @@ export class LoginPageController {
       NoInternetDialog();
       return;
     }
-    LoginPageController.configCache = buildConfig(Constant.MS_CLIENT_ID, Constant.MS_TENANT_ID);
-    this.oAuth = new MicrosoftSignInClient(LoginPageController.config);
+    this.oAuth = new MicrosoftSignInClient(LoginPageController.rebuildConfig());
     let accessToken: string;
     try {
       await this.oAuth.login();
@@ -127,17 +123,19 @@ export class LoginPageController {
     await this.MSOfficeLogin(accessToken);
   }
 
+  /** Posts only the access token, without an `action` and without the link check of its own. */
   async MSOfficeLogin(accessToken: string): Promise<void> {
-    const outcome = await callBackend({
-      url: endpointUrl('officelogin'),
+    const outcome = await request({
+      endpoint: 'officelogin',
       headerType: ApiHeaderType.Login,
-      fields: [['accesstoken', accessToken]],
+      form: { accesstoken: accessToken },
+      read: wholeAnswer,
+      onRefusal: 'dialog',
       loader: true,
       checkLink: false,
     });
-    if (outcome.kind === 'refused') FailureDialog(messageOf(outcome.answer));
-    if (outcome.kind !== 'success') return;
-    await MySharedpereference.StoreLoginSessionData(outcome.answer);
+    if (outcome.kind !== 'answer') return;
+    await MySharedpereference.StoreLoginSessionData(outcome.record);
     this.goToHomeScreen();
   }
 

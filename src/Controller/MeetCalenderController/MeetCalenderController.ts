@@ -1,16 +1,14 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { messageOf } from '../../Config/Helper/ApiResponse';
-import { callBackend, type CallOutcome } from '../../Config/Helper/callBackend';
-import { endpointUrl } from '../../Config/Helper/Endpoints';
 import { Pending } from '../../Config/Pending';
 import type { Event } from '../../Modal/Calendar/Event';
 import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
-import { readAnswerList } from '../../Modal/JsonReader';
+import { listIn } from '../../Modal/JsonReader';
+import { request } from '../Request/request';
 import { meetEventsOf } from './meetEventsOf';
 
 export type CalendarFormat = 'month' | 'week';
@@ -19,17 +17,16 @@ const twoDigitMonth = (day: Date) => format(day, 'MM');
 const fourDigitYear = (day: Date) => format(day, 'yyyy');
 const longDate = (day: Date) => format(day, 'MMMM d, yyyy', { locale: enUS });
 const monthName = (day: Date) => format(day, 'MMMM yyyy', { locale: enUS });
+const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
 
-function calendarRequest(datemonth: string, year: string, date: string): Promise<CallOutcome> {
-  return callBackend({
-    url: endpointUrl('eventcalendar'),
+/** One "geteventcalendar" request; a refusal reaches only the debug console. */
+function calendarRequest(datemonth: string, year: string, date: string) {
+  return request({
+    endpoint: 'eventcalendar',
     headerType: ApiHeaderType.EVENT_MASTER,
-    fields: [
-      ['action', 'geteventcalendar'],
-      ['datemonth', datemonth],
-      ['year', year],
-      ['date', date],
-    ],
+    form: { action: 'geteventcalendar', datemonth, year, date },
+    read: listIn('result', EventCalendarDetailsModal.fromJson),
+    onRefusal: 'nothing',
     loader: true,
   });
 }
@@ -44,12 +41,24 @@ export class MeetCalenderController {
   pendingMeetEvents: Pending<Map<number, Event[]>> = Pending.resolved(this.meetEvents);
   dayEventList: EventCalendarDetailsModal[] = [];
   pendingDayEvents: Pending<EventCalendarDetailsModal[]> = Pending.resolved([]);
-  dateMonth = twoDigitMonth(this.selectedDay);
-  yearText = fourDigitYear(this.selectedDay);
-  dateText = longDate(this.selectedDay);
 
   constructor() {
     makeAutoObservable(this, { meetEvents: observableRef });
+  }
+
+  /** The day request's `datemonth`: the selected day's month with two digits. */
+  get dateMonth(): string {
+    return twoDigitMonth(this.selectedDay);
+  }
+
+  /** The day request's `year`. */
+  get yearText(): string {
+    return fourDigitYear(this.selectedDay);
+  }
+
+  /** The day request's `date`, as "March 5, 2024". */
+  get dateText(): string {
+    return longDate(this.selectedDay);
   }
 
   /** The month request: rebuilds the markers from the events of that month. */
@@ -60,26 +69,24 @@ export class MeetCalenderController {
   ): Promise<Map<number, Event[]>> {
     const outcome = await calendarRequest(datemonth, year, date);
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('geteventcalendar');
-    if (outcome.kind === 'refused') console.log('geteventcalendar =>', messageOf(outcome.answer));
-    if (outcome.kind === 'success') {
-      const records = readAnswerList(outcome.answer, 'result', EventCalendarDetailsModal.fromJson);
+    if (outcome.kind === 'answer') {
       runInAction(() => {
-        this.meetEvents = meetEventsOf(records);
+        this.meetEvents = meetEventsOf(outcome.record);
       });
     }
     return this.meetEvents;
   }
 
-  /** The day request: the events that start on the selected day. */
-  async callGetEventCalendarAPI(): Promise<EventCalendarDetailsModal[]> {
-    const outcome = await calendarRequest(this.dateMonth, this.yearText, this.dateText);
+  /**
+   * The day request: the events that start on `day`. Its answer is dropped when another day
+   * was selected meanwhile; of requests for the same day the answer that arrives last is shown.
+   */
+  async callGetEventCalendarAPI(day: Date): Promise<EventCalendarDetailsModal[]> {
+    const outcome = await calendarRequest(twoDigitMonth(day), fourDigitYear(day), longDate(day));
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('geteventcalendar');
-    if (outcome.kind === 'refused') console.log('geteventcalendar =>', messageOf(outcome.answer));
-    if (outcome.kind === 'success') {
-      const records = readAnswerList(outcome.answer, 'result', EventCalendarDetailsModal.fromJson);
+    if (outcome.kind === 'answer' && dayText(day) === dayText(this.selectedDay)) {
       runInAction(() => {
-        const day = format(this.selectedDay, 'yyyy-MM-dd');
-        this.dayEventList = records.filter((record) => record.startdate === day);
+        this.dayEventList = outcome.record.filter((record) => record.startdate === dayText(day));
       });
     }
     return this.dayEventList;
@@ -91,11 +98,8 @@ export class MeetCalenderController {
   }
 
   onCalendarDaySelected(day: Date): void {
-    this.dateMonth = twoDigitMonth(day);
-    this.yearText = fourDigitYear(day);
     if (this.focusedDay.getTime() !== day.getTime()) this.focusedDay = day;
     this.selectedDay = day;
-    this.dateText = longDate(day);
     this.restart();
   }
 
@@ -110,7 +114,7 @@ export class MeetCalenderController {
 
   restart(): void {
     this.dayEventList = [];
-    this.pendingDayEvents = Pending.of(this.callGetEventCalendarAPI());
+    this.pendingDayEvents = Pending.of(this.callGetEventCalendarAPI(this.selectedDay));
     this.isCalendarLoaded = true;
   }
 
@@ -128,7 +132,7 @@ export class MeetCalenderController {
 
   /** The selected day's events again and the current month's markers, whichever month is shown. */
   onRefresh(): void {
-    this.pendingDayEvents = Pending.of(this.callGetEventCalendarAPI());
+    this.pendingDayEvents = Pending.of(this.callGetEventCalendarAPI(this.selectedDay));
     this.pendingMeetEvents = this.requestMonthOf(new Date());
   }
 

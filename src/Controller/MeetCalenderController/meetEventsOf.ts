@@ -17,6 +17,7 @@ export function meetEventsOf(records: readonly EventCalendarDetailsModal[]): Map
   const markers = new Map<number, Event[]>();
   for (const record of records) {
     const key = utcDayKey(record.startdate ?? '');
+    // Stops rather than skips, as the installed apps do, so every app marks the same days.
     if (key === undefined) break;
     if (!markers.has(key)) markers.set(key, [new Event(record.eventname ?? '')]);
   }

@@ -2,14 +2,11 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { NoAnswerError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { messageOf } from '../../Config/Helper/ApiResponse';
-import { callBackend } from '../../Config/Helper/callBackend';
-import { endpointUrl } from '../../Config/Helper/Endpoints';
-import { readAnswerList } from '../../Modal/JsonReader';
+import { listIn } from '../../Modal/JsonReader';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
-import { FailureDialog } from '../../Widget/AlertDialog';
 import { EventListController } from '../EventListController/EventListController';
+import { request } from '../Request/request';
 
 /** The meet requests by status; it also remembers the request opened last. */
 export class MeetRequestPageController extends EventListController {
@@ -32,24 +29,28 @@ export class MeetRequestPageController extends EventListController {
   }
 
   async callEventsStatusTabAPI(): Promise<MeetStatusModal[]> {
-    const outcome = await callBackend({
-      url: endpointUrl('eventmaster'),
+    const outcome = await request({
+      endpoint: 'eventmaster',
       headerType: ApiHeaderType.EVENT_MASTER,
-      fields: [['action', 'fillfilterrow']],
+      form: { action: 'fillfilterrow' },
+      read: listIn('result', MeetStatusModal.fromJson),
+      onRefusal: 'dialog',
       loader: true,
     });
     if (outcome.kind === 'noAnswer') throw new NoAnswerError('fillfilterrow');
-    if (outcome.kind === 'refused') FailureDialog(messageOf(outcome.answer));
-    if (outcome.kind === 'success') {
-      const tabs = readAnswerList(outcome.answer, 'result', MeetStatusModal.fromJson);
+    if (outcome.kind === 'answer') {
       runInAction(() => {
-        this.statusList = tabs;
+        this.statusList = outcome.record;
       });
     }
     return this.statusList;
   }
 
-  /** Closing the search reloads page 1 without a filter now and again after the next frame. */
+  /**
+   * Closing the search reloads page 1 without a filter now and again after the next frame:
+   * the installed apps send both, so the backend sees the same requests from every version;
+   * both ask for the same rows, and the answer that arrives last is shown.
+   */
   closeSearch(): void {
     this.isSearchVisible = false;
     this.viewRefresh();

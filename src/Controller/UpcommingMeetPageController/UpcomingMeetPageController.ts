@@ -20,6 +20,10 @@ export class UpcomingMeetPageController extends EventListController {
     return tabIndex === 1 ? '4' : '5';
   }
 
+  /**
+   * The tabs are built here, yet the loader still covers them for a moment, as it covers every
+   * list's tab load: the page's first frames look the same for both lists.
+   */
   callEventsStatusTabAPI(): Promise<MeetStatusModal[]> {
     AppLoader();
     runInAction(() => {

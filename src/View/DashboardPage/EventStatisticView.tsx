@@ -23,6 +23,7 @@ export function EventStatisticView({ groups }: { groups: EventStatisticsModal[] 
                   key={`card-${cardIndex}`}
                   style={[styles.card, { height: side, width: side }]}
                   testID={`statistic-card-${groupIndex + 1}-${cardIndex + 1}`}
+                  accessibilityRole="button"
                   onPress={statisticCardAction(groupIndex + 1, cardIndex + 1)}
                 >
                   <AppText style={styles.count} numberOfLines={1}>

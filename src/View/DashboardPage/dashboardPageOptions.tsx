@@ -9,7 +9,12 @@ export const dashboardPageOptions: NativeStackNavigationOptions = {
   title: 'Home',
   headerBackVisible: false,
   headerRight: () => (
-    <View testID="notification-bell" style={{ marginRight: w(8) }}>
+    <View
+      testID="notification-bell"
+      accessibilityRole="image"
+      accessibilityLabel="Notifications"
+      style={{ marginRight: w(8) }}
+    >
       <NotificationIcon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
     </View>
   ),

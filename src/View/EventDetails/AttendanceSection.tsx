@@ -33,6 +33,9 @@ export function AttendanceSection({ record, onOpenAttendees }: AttendanceSection
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
+          // Reachable by the keyboard, so its cards can be scrolled to without a pointer.
+          focusable
+          accessibilityLabel="Attendance counters"
           testID="counter-strip"
         >
           {cards.map((counter, index) => {

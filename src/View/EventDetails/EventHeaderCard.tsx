@@ -56,7 +56,7 @@ export function EventHeaderCard({ record, onOpenPhotos }: EventHeaderCardProps) 
               source={record.profileimg ? { uri: record.profileimg } : null}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
-              accessible={false}
+              accessibilityLabel=""
             />
             <View style={styles.shade}>
               <AppText style={styles.seeAll}>See All</AppText>

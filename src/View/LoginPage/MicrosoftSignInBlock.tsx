@@ -22,6 +22,7 @@ export function MicrosoftSignInBlock({ onPress }: { onPress: () => void }) {
         source={require('../../../assets/gif/login.gif')}
         style={styles.picture}
         contentFit="contain"
+        accessibilityLabel="Signing in with a Microsoft 365 work account"
         accessibilityIgnoresInvertColors
       />
     </View>

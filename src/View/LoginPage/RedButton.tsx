@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: AppColors.RED_COLOR,
+    backgroundColor: AppColors.RED_BUTTON_COLOR,
     borderRadius: w(8),
     flexDirection: 'row',
     justifyContent: 'center',

@@ -54,6 +54,7 @@ export function CalendarHeaderBar({
           <Pressable
             testID="calendar-format-switch"
             accessibilityRole="button"
+            accessibilityLabel={calendarFormat === 'month' ? 'Show a week' : 'Show the month'}
             hitSlop={w(6)}
             onPress={() => onFormatChanged(calendarFormat === 'month' ? 'week' : 'month')}
             style={styles.switch}

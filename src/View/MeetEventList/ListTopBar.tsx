@@ -33,7 +33,14 @@ export const ListTopBar = observer(function ListTopBar({
     <View style={{ backgroundColor, paddingTop: top }}>
       <View style={styles.row}>
         {onBack ? (
-          <Pressable testID="top-bar-back" onPress={onBack} hitSlop={w(8)} style={styles.side}>
+          <Pressable
+            testID="top-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={w(8)}
+            style={styles.side}
+          >
             <BackIcon width={icon} height={icon} color={AppColors.APP_FONT_COLOR} />
           </Pressable>
         ) : null}
@@ -54,6 +61,8 @@ export const ListTopBar = observer(function ListTopBar({
         {controller.isSearchVisible ? (
           <Pressable
             testID="search-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             onPress={() => controller.closeSearch()}
             hitSlop={w(8)}
             style={styles.side}
@@ -63,6 +72,8 @@ export const ListTopBar = observer(function ListTopBar({
         ) : (
           <Pressable
             testID="search-open"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
             onPress={() => controller.openSearch()}
             hitSlop={w(8)}
             style={styles.side}

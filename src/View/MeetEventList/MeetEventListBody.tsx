@@ -50,6 +50,8 @@ export const MeetEventListBody = observer(function MeetEventListBody({
         <FlashList
           ref={controller.listScrollController}
           testID="meet-event-list"
+          // Reachable from the keyboard even when its rows take no taps.
+          focusable
           data={rows}
           renderItem={renderItem}
           keyExtractor={rowKey}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { push } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useBackToDashboard } from '../../Config/Navigation/useBackToDashboard';
 import { useController } from '../../Config/Registry/ControllerRegistry';
@@ -11,6 +12,17 @@ import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
 import { ListTopBar } from './ListTopBar';
 import { MeetEventListBody } from './MeetEventListBody';
+
+/** The details page of a tapped request, chosen by the tab shown rather than the row's status. */
+function openDetails(statusFilterId: string, event: EventListModal): void {
+  const eventId = event.id ?? '';
+  if (statusFilterId === '0') push('PendingEventDetailsPage', { eventId, statusColor: 'warning' });
+  else if (statusFilterId === '1') {
+    push('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' });
+  } else if (statusFilterId === '2') {
+    push('PendingEventDetailsPage', { eventId, statusColor: 'danger' });
+  }
+}
 
 /** The meet requests by status, with search; opened on the status of its `tabIndex`. */
 export const MeetEventListPage = observer(function MeetEventListPage({
@@ -24,7 +36,13 @@ export const MeetEventListPage = observer(function MeetEventListPage({
     void controller.startTabs();
   }, [controller]);
 
-  const openRow = useCallback((event: EventListModal) => controller.openEvent(event), [controller]);
+  const openRow = useCallback(
+    (event: EventListModal) => {
+      controller.openEvent(event);
+      openDetails(controller.statusFilterId, event);
+    },
+    [controller],
+  );
 
   return (
     <View style={styles.page} testID="meet-event-list-page">

@@ -17,11 +17,18 @@ type SearchFieldProps = {
 export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps) {
   return (
     <View style={[styles.box, { borderRadius: radius() }]}>
-      <Pressable testID="search-submit" onPress={() => onSubmit(value)} hitSlop={w(6)}>
+      <Pressable
+        testID="search-submit"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => onSubmit(value)}
+        hitSlop={w(6)}
+      >
         <SearchingIcon width={w(18)} height={w(18)} color={AppColors.GRAY_TEXT_COLOR} />
       </Pressable>
       <AppTextInput
         testID="search-field"
+        accessibilityLabel="Search Text"
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}

@@ -54,6 +54,7 @@ export const ChildMeetEventList = memo(function ChildMeetEventList({
   return (
     <Pressable
       testID="meet-event-row"
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
       disabled={onPress === undefined}
       onPress={() => onPress?.(event)}
       style={rowCardStyle}

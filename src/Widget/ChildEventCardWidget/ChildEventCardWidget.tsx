@@ -6,25 +6,32 @@ import LocationRegionIcon from '../../../assets/icons/location_region.svg';
 import { HexColor } from '../../Config/Helper/HexToColor';
 import { openLink } from '../../Config/Helper/openLink';
 import { w } from '../../Config/Helper/SizeConfig';
+import { push } from '../../Config/Navigation/navigation';
 import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { AppText } from '../AppText';
 
-/** One event of a day, in the colours the backend chose for it. */
+/**
+ * One event of a day, in the colours the backend chose for it. The venue line opens the venue's
+ * link; a tap anywhere else opens the event's details.
+ */
 export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsModal }) {
-  const background = HexColor(event.backgroundcolor ?? '#000000');
-  const color = HexColor(event.fontcolor ?? '#FFFFFF');
+  const background = HexColor(event.backgroundcolor, '#000000');
+  const color = HexColor(event.fontcolor, '#FFFFFF');
   const icon = CARD_ICON_SIZE();
+  const eventname = event.eventname ?? '';
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="event-card">
       <AppText style={[semiBoldTextStyle(15, color), styles.line]} numberOfLines={1}>
-        {event.eventname ?? ''}
+        {eventname}
       </AppText>
       <Pressable
-        style={[styles.row, styles.line]}
+        style={[styles.row, styles.line, styles.venue]}
         onPress={() => void openLink(event.venuelocationlink)}
         testID="event-card-venue"
+        accessibilityRole="link"
+        accessibilityLabel={(event.venue ?? '') === '' ? 'Venue' : event.venue}
       >
         <EventLocationIcon width={icon} height={icon} color={color} />
         <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
@@ -45,6 +52,20 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
           </AppText>
         </View>
       </View>
+      {/* Over the texts and under the venue line, so that no control sits inside another. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={`${eventname} details`}
+        onPress={() =>
+          push('ApprovedEventDetailsPage', {
+            eventId: event.id ?? '',
+            statusColor: 'success',
+            fromPage: '0',
+          })
+        }
+        testID="event-card-details"
+      />
     </View>
   );
 }
@@ -54,6 +75,7 @@ const styles = StyleSheet.create({
   line: { marginBottom: w(8) },
   row: { alignItems: 'center', flexDirection: 'row' },
   rowText: { flexShrink: 1, marginLeft: w(8) },
+  venue: { zIndex: 1 },
   region: { flex: 2 },
   invitees: { flex: 1 },
 });

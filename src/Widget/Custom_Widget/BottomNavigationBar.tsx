@@ -31,7 +31,7 @@ const TARGETS: Partial<Record<BottomSection, () => void>> = {
 /** The bar of the four main sections; `current` names the section showing it. */
 export function BottomNavigationBar({ current }: { current: BottomSection }) {
   return (
-    <View testID="bottom-bar" style={[styles.bar, { height: w(60) }]}>
+    <View testID="bottom-bar" accessibilityRole="tablist" style={[styles.bar, { height: w(60) }]}>
       <BarShape />
       {ITEMS.map(({ label, icon }) => {
         const selected = label === current;
@@ -41,6 +41,7 @@ export function BottomNavigationBar({ current }: { current: BottomSection }) {
           label,
           () => target?.(),
           selected ? AppColors.RED_COLOR : AppColors.UNSELECTED_OPSION_COLOR,
+          selected,
         );
       })}
     </View>

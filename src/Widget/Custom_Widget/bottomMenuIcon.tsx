@@ -25,6 +25,7 @@ export function bottomMenuIcon(
   label: string,
   onPress: () => void,
   color: string,
+  selected = false,
 ) {
   return (
     <Pressable
@@ -32,6 +33,7 @@ export function bottomMenuIcon(
       testID={`bottom-bar-${label}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >

@@ -32,6 +32,7 @@ export const TabBarWidget = memo(function TabBarWidget({
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {tabs.map((tab, index) => {
         const isSelected = index === selected;

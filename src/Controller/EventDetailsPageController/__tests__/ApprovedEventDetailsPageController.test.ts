@@ -147,11 +147,18 @@ describe('two details pages on one controller', () => {
         a,
         b,
       ]);
+      const settled = loads.map((load) =>
+        load.then(
+          () => 'applied',
+          () => 'dropped',
+        ),
+      );
       for (const index of order) {
         proxy.deliver(index);
-        await loads[index];
+        await settled[index];
       }
       expect(controller.eventDetailsList.map((record) => record.id)).toEqual([b]);
+      expect(await Promise.all(settled)).toEqual(['dropped', 'applied']);
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
       await proxy.stop();

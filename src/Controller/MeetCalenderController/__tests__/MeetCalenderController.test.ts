@@ -1,7 +1,9 @@
 import { addMonths, format } from 'date-fns';
+import { when } from 'mobx';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { setToday } from '../../../../test/fakeToday';
+import { heldField, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { serviceMonthRecords } from '../../../../test/serviceMonth';
 import { signIn } from '../../../../test/signIn';
@@ -148,7 +150,10 @@ describe('markers', () => {
 
     controller.onCalendarPageChanged(addMonths(new Date(), 1));
     await expect(controller.pendingMeetEvents.promise).resolves.toBe(markers);
-    expect(log.mock.calls).toContainEqual(['geteventcalendar =>', expect.stringMatching(/\w/)]);
+    expect(log.mock.calls).toContainEqual([
+      expect.stringContaining('eventcalendar.php'),
+      expect.stringMatching(/^status 0 \w/),
+    ]);
     expect(openDialogs()).toEqual([]);
     log.mockRestore();
   });
@@ -173,6 +178,80 @@ describe('day selection', () => {
     expect(events.every((event) => event.startdate === format(day, 'yyyy-MM-dd'))).toBe(true);
     expect(events[0]?.eventname).toBe(controller.getEventsFromDay(busyDay)[0]?.title);
   });
+});
+
+describe('overlapping day requests', () => {
+  /** The ids of a held day answer's events that start on `day`. */
+  const idsOn = (answer: string, day: Date) =>
+    (JSON.parse(answer) as { result: { id: string; startdate: string }[] }).result
+      .filter((event) => event.startdate === format(day, 'yyyy-MM-dd'))
+      .map((event) => event.id);
+  const shownIds = (controller: MeetCalenderController) =>
+    controller.dayEventList.map((event) => event.id);
+
+  /** Two days of the month shown that have meets, as local dates. */
+  function busyDays(controller: MeetCalenderController): [Date, Date] {
+    const [first, second] = [...controller.meetEvents.keys()].map((key) => {
+      const day = new Date(key);
+      return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+    });
+    if (!first || !second) throw new Error('the month has fewer than two days with meets');
+    return [first, second];
+  }
+
+  it.each([
+    ['older', 'newer'],
+    ['newer', 'older'],
+  ] as const)(
+    'only the day selected last lists its events when the %s answer arrives first',
+    async (...order) => {
+      const controller = await started();
+      const [left, chosen] = busyDays(controller);
+      await throughHoldingProxy(service().baseUrl, async (proxy) => {
+        controller.onCalendarDaySelected(left);
+        const older = controller.pendingDayEvents;
+        controller.onCalendarDaySelected(chosen);
+        const pending = { older, newer: controller.pendingDayEvents };
+        const held = await proxy.held(2);
+        const newer = held.findIndex(
+          ({ request }) => heldField(request, 'date') === format(chosen, 'MMMM d, yyyy'),
+        );
+        const slot = { newer, older: 1 - newer };
+        expect(newer).toBeGreaterThanOrEqual(0);
+        const expected = idsOn(held[newer]!.answer, chosen);
+        expect(expected.length).toBeGreaterThan(0);
+
+        for (const which of order) {
+          proxy.deliver(slot[which]);
+          await pending[which].promise;
+          expect(shownIds(controller)).toEqual(
+            which === 'newer' || order[0] === 'newer' ? expected : [],
+          );
+        }
+      });
+    },
+  );
+
+  it.each([[[0, 1]], [[1, 0]]])(
+    'of two requests for the same day the answer that arrives last is shown (%j)',
+    async (deliveries) => {
+      const controller = await started();
+      await throughHoldingProxy(service().baseUrl, async (proxy) => {
+        controller.restart();
+        controller.restart();
+        const held = await proxy.held(2);
+        const shown = [];
+        for (const slot of deliveries) {
+          const before = controller.dayEventList;
+          proxy.deliver(slot);
+          await when(() => controller.dayEventList !== before);
+          shown.push(controller.dayEventList);
+          expect(shownIds(controller)).toEqual(idsOn(held[slot]!.answer, controller.selectedDay));
+        }
+        expect(shown[1]).not.toBe(shown[0]);
+      });
+    },
+  );
 });
 
 describe('failures', () => {

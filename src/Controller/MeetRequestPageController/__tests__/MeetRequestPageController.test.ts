@@ -1,7 +1,7 @@
-import { runInAction } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
-import { startHoldingProxy } from '../../../../test/holdingProxy';
+import { heldField, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { listRequest, nextFrame, startedList } from '../../../../test/listController';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
@@ -159,7 +159,7 @@ describe('failures', () => {
       controller.statusFilterId = '9';
     });
 
-    await controller.callEventsListTabAPI();
+    await controller.callEventsListTabAPI(controller.currentQuery());
     expect(controller.eventList).toBe(shown);
     expect(openDialogs()).toHaveLength(1);
     expect(overlayStore.loaderCount).toBe(0);
@@ -195,41 +195,106 @@ describe('failures', () => {
 describe('overlapping page-1 requests', () => {
   const ids = (answer: string) =>
     (JSON.parse(answer) as { data: { id: string }[] }).data.map((row) => row.id);
+  const shownIds = (controller: MeetRequestPageController) =>
+    controller.eventList.map((event) => event.id);
 
-  it.each([
-    ['search', 'tab'],
-    ['tab', 'search'],
-  ] as const)(
-    'show only the rows of the answer that arrives last: %s, then %s',
-    async (...order) => {
-      const controller = await started(0);
-      const proxy = await startHoldingProxy(service().baseUrl);
-      const apiBaseUrl = Settings.apiBaseUrl;
-      Settings.apiBaseUrl = proxy.baseUrl;
-      try {
-        // A search on the first tab, then a tap on the second tab before either answer.
+  type Rows = MeetRequestPageController['pendingEventList'];
+  type AskTwice = (controller: MeetRequestPageController) => Promise<[older: Rows, newer: Rows]>;
+
+  // Each case asks twice before either answer; the newer request asks for the query named.
+  const cases: [string, AskTwice, string][] = [
+    [
+      'a tab change',
+      async (controller) => {
+        controller.pullToRefresh();
+        const older = controller.pendingEventList;
+        controller.selectTab(1);
+        return [older, controller.pendingEventList];
+      },
+      'fltstatusid=1 filter=',
+    ],
+    [
+      'a new search',
+      async (controller) => {
         controller.submitSearch('a');
         await nextFrame();
-        const search = controller.pendingEventList;
-        controller.selectTab(1);
-        const pending = { search, tab: controller.pendingEventList };
-        const held = await proxy.held(2);
-        const searchSlot = held.findIndex(({ request }) =>
-          /name="filter"\r\n\r\na\r\n/.test(request),
-        );
-        const slot = { search: searchSlot, tab: 1 - searchSlot };
-        const answer = (which: 'search' | 'tab') => held[slot[which]]!.answer;
-        expect(ids(answer('search'))).not.toEqual(ids(answer('tab')));
+        const older = controller.pendingEventList;
+        controller.submitSearch('pune');
+        await nextFrame();
+        return [older, controller.pendingEventList];
+      },
+      'fltstatusid=0 filter=pune',
+    ],
+    [
+      'a search, then a tab',
+      async (controller) => {
+        controller.submitSearch('a');
+        await nextFrame();
+        const older = controller.pendingEventList;
+        controller.selectTab(2);
+        return [older, controller.pendingEventList];
+      },
+      'fltstatusid=2 filter=',
+    ],
+  ];
+  const orders = [
+    ['older', 'newer'],
+    ['newer', 'older'],
+  ] as const;
 
-        for (const which of order) {
-          proxy.deliver(slot[which]);
-          await pending[which].promise;
+  describe.each(cases)('after %s', (_case, askTwice, newerQuery) => {
+    it.each(orders)(
+      'only the newer rows show when the %s answer arrives first',
+      async (...order) => {
+        const controller = await started(0);
+        await throughHoldingProxy(service().baseUrl, async (proxy) => {
+          const [olderRows, newerRows] = await askTwice(controller);
+          const pending = { older: olderRows, newer: newerRows };
+          const held = await proxy.held(2);
+          const query = (body: string) =>
+            `fltstatusid=${heldField(body, 'fltstatusid')} filter=${heldField(body, 'filter')}`;
+          const newer = held.findIndex(({ request }) => query(request) === newerQuery);
+          const slot = { newer, older: 1 - newer };
+          const answer = (which: 'older' | 'newer') => held[slot[which]]!.answer;
+          expect(newer).toBeGreaterThanOrEqual(0);
+          expect(ids(answer('older'))).not.toEqual(ids(answer('newer')));
+
+          for (const which of order) {
+            proxy.deliver(slot[which]);
+            await pending[which].promise;
+            // The older answer never shows, neither before the newer one nor after it.
+            expect(shownIds(controller)).toEqual(
+              which === 'newer' || order[0] === 'newer' ? ids(answer('newer')) : [],
+            );
+          }
+        });
+      },
+    );
+  });
+
+  it.each([[[0, 1]], [[1, 0]]])(
+    'closing the search: of its two requests the answer that arrives last is shown (%j)',
+    async (deliveries) => {
+      const controller = await started(0);
+      controller.submitSearch('pune');
+      await nextFrame();
+      await controller.pendingEventList.promise;
+      await throughHoldingProxy(service().baseUrl, async (proxy) => {
+        controller.closeSearch();
+        await nextFrame();
+        const held = await proxy.held(2);
+        expect(held.map(({ request }) => heldField(request, 'filter'))).toEqual(['', '']);
+
+        const shown = [];
+        for (const slot of deliveries) {
+          const before = controller.eventList;
+          proxy.deliver(slot);
+          await when(() => controller.eventList !== before);
+          shown.push(controller.eventList);
+          expect(shownIds(controller)).toEqual(ids(held[slot]!.answer));
         }
-        expect(controller.eventList.map((event) => event.id)).toEqual(ids(answer(order[1])));
-      } finally {
-        Settings.apiBaseUrl = apiBaseUrl;
-        await proxy.stop();
-      }
+        expect(shown[1]).not.toBe(shown[0]);
+      });
     },
   );
 });

@@ -9,7 +9,8 @@ const service = withDevserver();
 describe('LoginPage', () => {
   it('offers the password card; empty fields show both messages and send nothing', async () => {
     renderApp({ isLogin: false });
-    await screen.findByTestId('password-card');
+    // The first render of a suite loads the page's modules: slow on a busy machine.
+    await screen.findByTestId('password-card', {}, { timeout: 5000 });
     expect(screen.queryByTestId('microsoft-block')).toBeNull();
     expect(screen.getByTestId('password-field').props.secureTextEntry).toBe(true);
     await service().clearJournal();

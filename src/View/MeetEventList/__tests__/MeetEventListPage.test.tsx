@@ -99,6 +99,10 @@ describe('MeetEventListPage', () => {
       first?.id,
       'warning',
     ]);
+    // The details page it opened finishes loading.
+    await screen.findByTestId('requester-card', {}, { timeout: 5000 });
+    await waitFor(() => expect(overlayStore.layers).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   it('the back action shows the dashboard', async () => {

@@ -21,6 +21,10 @@ describe('ChildEventCardWidget', () => {
       { backgroundcolor: '#e6ebef', fontcolor: '374650' },
       { background: '#E6EBEF', text: '#374650' },
     ],
+    [
+      { backgroundcolor: 'red', fontcolor: '#12 456' },
+      { background: '#000000', text: '#FFFFFF' },
+    ],
   ])('draws %j in its colours', (colours, expected) => {
     render(
       <ChildEventCardWidget

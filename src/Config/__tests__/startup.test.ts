@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { unreadableValues } from '../../../test/unreadableValues';
+import { EncryptData } from '../EncryptDecryptedData';
+import { MySharedpereference } from '../Helper/MySharedpereference';
+import { getLoginDetails, Startup } from '../startup';
+
+const session = { guestkey: 'gk-7c1f', guestunqkey: 'gu-19aa', uid: '1042', personname: 'Priya' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await MySharedpereference.StoreLoginSessionData(session);
+});
+
+describe('getLoginDetails', () => {
+  it('reads a signed-in session that can be read as signed in, and keeps it', async () => {
+    await expect(getLoginDetails()).resolves.toBe(true);
+    expect(Startup.isLogin).toBe(true);
+    expect(await MySharedpereference.readText('uid')).toBe('1042');
+  });
+
+  it.each(unreadableValues('gu-19aa', EncryptData('gu-19aa')))(
+    'treats a session with a value %s as signed out and clears it',
+    async (_case, value) => {
+      await AsyncStorage.setItem('guestunqkey', value);
+      await expect(getLoginDetails()).resolves.toBe(false);
+      expect(Startup.isLogin).toBe(false);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+
+  it('leaves a store without the login flag alone', async () => {
+    await AsyncStorage.removeItem('islogin');
+    await AsyncStorage.setItem('uid', 'not*Base64!');
+    await expect(getLoginDetails()).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('uid')).toBe('not*Base64!');
+  });
+});

@@ -1,0 +1,167 @@
+import Toast from 'react-native-toast-message';
+
+import { fakeLink } from '../../../../test/fakes/connectivity';
+import { throughHoldingProxy } from '../../../../test/holdingProxy';
+import { openDialogs } from '../../../../test/overlays';
+import { signIn } from '../../../../test/signIn';
+import { withDevserver } from '../../../../test/withDevserver';
+import { ApiHeaderType } from '../../../Config/Helper/ApiHeaderType';
+import { Settings } from '../../../Config/Settings';
+import { EventStatisticsModal } from '../../../Modal/Dashboard/EventStatisticsModal';
+import { listIn, optionalWholeNumber } from '../../../Modal/JsonReader';
+import { overlayStore } from '../../../Widget/Overlay/overlayStore';
+import { request, type OnRefusal, type Request } from '../request';
+
+const service = withDevserver();
+
+/** The statistics, which the signed-in demo user is given. */
+const statistics = (change: Partial<Request<unknown>> = {}): Request<unknown> => ({
+  endpoint: 'dashboard',
+  headerType: ApiHeaderType.EVENT_REQUEST_MASTER,
+  form: { action: 'eventstatistics' },
+  read: listIn('result', EventStatisticsModal.fromJson),
+  onRefusal: 'dialog',
+  loader: true,
+  ...change,
+});
+
+/** A row request for a status the service does not know: refused with a message. */
+const refused = (onRefusal: OnRefusal) =>
+  statistics({
+    endpoint: 'eventmaster',
+    form: { action: 'listeventmaster', nextpage: '1', fltstatusid: '9', filter: '' },
+    onRefusal,
+  });
+
+/** What the user saw while the request ran: loaders shown, dialogs and toasts left. */
+async function run(call: Request<unknown>) {
+  const loaders = jest.spyOn(overlayStore, 'pushLoader');
+  const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  try {
+    const outcome = await request(call);
+    return {
+      outcome,
+      loaders: loaders.mock.calls.length,
+      loaderLeft: overlayStore.loaderCount,
+      dialogs: openDialogs().length,
+      toasts: toasts.mock.calls.map(([toast]) => toast.text1),
+      sent: (await service().journal()).length,
+    };
+  } finally {
+    loaders.mockRestore();
+    toasts.mockRestore();
+  }
+}
+
+beforeEach(async () => {
+  await signIn();
+  await service().clearJournal();
+});
+
+describe('request outcomes', () => {
+  it('an answer: the read record and the message, under the loader', async () => {
+    const seen = await run(statistics());
+    expect(seen.outcome.kind).toBe('answer');
+    if (seen.outcome.kind !== 'answer') return;
+    const groups = seen.outcome.record as unknown[];
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups.every((group) => group instanceof EventStatisticsModal)).toBe(true);
+    expect(seen.outcome.message).toMatch(/\w/);
+    expect(seen).toMatchObject({ loaders: 1, loaderLeft: 0, dialogs: 0, toasts: [], sent: 1 });
+  });
+
+  it.each([
+    ['dialog', 1, 0],
+    ['toast', 0, 1],
+    ['nothing', 0, 0],
+  ] as const)(
+    'a refusal under "%s": %i dialog(s) and %i toast(s) with its message',
+    async (policy, dialogs, toasts) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const seen = await run(refused(policy));
+      expect(seen.outcome).toEqual({ kind: 'refused', message: expect.stringMatching(/\w/) });
+      const { message } = seen.outcome as { message: string };
+      expect(seen).toMatchObject({ loaders: 1, loaderLeft: 0, dialogs, sent: 1 });
+      expect(seen.toasts).toEqual(toasts ? [message] : []);
+      // Whatever the policy, the message reaches the debug console.
+      expect(
+        log.mock.calls.some((line) => line.some((part) => String(part).includes(message))),
+      ).toBe(true);
+      log.mockRestore();
+    },
+  );
+
+  it('a reader that rejects the record: no answer, nothing shown', async () => {
+    const seen = await run(
+      statistics({ read: (answer) => optionalWholeNumber(answer, 'message') }),
+    );
+    expect(seen).toMatchObject({
+      outcome: { kind: 'noAnswer' },
+      loaders: 1,
+      loaderLeft: 0,
+      dialogs: 0,
+      toasts: [],
+      sent: 1,
+    });
+  });
+
+  it('no service at the address: no answer, the loader gone, nothing shown', async () => {
+    const apiBaseUrl = Settings.apiBaseUrl;
+    Settings.apiBaseUrl = 'http://127.0.0.1:9';
+    try {
+      const seen = await run(statistics());
+      expect(seen).toMatchObject({
+        outcome: { kind: 'noAnswer' },
+        loaders: 1,
+        loaderLeft: 0,
+        dialogs: 0,
+        toasts: [],
+        sent: 0,
+      });
+    } finally {
+      Settings.apiBaseUrl = apiBaseUrl;
+    }
+  });
+
+  it('an answer that never comes: no answer once the time limit has passed', async () => {
+    await throughHoldingProxy(service().baseUrl, async (proxy) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const outcome = request(statistics());
+        await proxy.held(1);
+        expect(overlayStore.loaderCount).toBe(1);
+        jest.advanceTimersByTime(59_000);
+        expect(overlayStore.loaderCount).toBe(1);
+        jest.advanceTimersByTime(1_000);
+        await expect(outcome).resolves.toEqual({ kind: 'noAnswer' });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(overlayStore.loaderCount).toBe(0);
+      expect(openDialogs()).toEqual([]);
+    });
+  });
+
+  it('offline: the no-internet dialog, no loader, nothing sent', async () => {
+    fakeLink.connected = false;
+    const seen = await run(statistics());
+    expect(seen).toMatchObject({
+      outcome: { kind: 'offline' },
+      loaders: 0,
+      dialogs: 1,
+      toasts: [],
+      sent: 0,
+    });
+  });
+
+  it('offline without the link check: sent all the same', async () => {
+    fakeLink.connected = false;
+    const seen = await run(statistics({ checkLink: false }));
+    expect(seen).toMatchObject({ outcome: { kind: 'answer' }, dialogs: 0, sent: 1 });
+  });
+
+  it('without the loader: none shows, the answer is the same', async () => {
+    const seen = await run(statistics({ loader: false }));
+    expect(seen).toMatchObject({ outcome: { kind: 'answer' }, loaders: 0, sent: 1 });
+  });
+});

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import { Pending } from '../../Config/Pending';
+import { AppColors } from '../../Config/Utils/AppColors';
+import type { ApprovedEventDetailsPageController } from '../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
+import { DecisionButton } from './DecisionButton';
+import { showsDecisionBar } from './detailsRules';
+
+/**
+ * "REJECT" (it opens the reason panel) and "APPROVE" (sent at once, without a confirmation),
+ * fixed to the bottom while the request may be decided here.
+ */
+export const DecisionBar = observer(function DecisionBar({
+  controller,
+}: {
+  controller: ApprovedEventDetailsPageController;
+}) {
+  const record = controller.eventDetails;
+  if (!controller.isDetailsLoaded || !record || !showsDecisionBar(controller.statusColor, record)) {
+    return null;
+  }
+  const actionbyid = String(record.actionbyid);
+  const both = record.isbtnreject === 1 && record.isbtnapprove === 1;
+  return (
+    <View style={styles.bar} testID="decision-bar">
+      {record.isbtnreject === 1 ? (
+        <DecisionButton
+          label="REJECT"
+          testID="reject-button"
+          filled={false}
+          onPress={() => controller.openRejectPanel()}
+        />
+      ) : null}
+      {both ? <View style={styles.gap} /> : null}
+      {record.isbtnapprove === 1 ? (
+        <DecisionButton
+          label="APPROVE"
+          testID="approve-button"
+          filled
+          onPress={() => void Pending.of(controller.callEventsApproveAPI(actionbyid))}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR,
+    bottom: 0,
+    flexDirection: 'row',
+    left: 0,
+    paddingHorizontal: w(15),
+    paddingVertical: w(12),
+    position: 'absolute',
+    right: 0,
+  },
+  gap: { width: w(12) },
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { back } from '../../Config/Navigation/navigation';
+import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { DecisionBar } from './DecisionBar';
+import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
+import { DetailsTopBar } from './DetailsTopBar';
+import { PendingSections } from './PendingSections';
+import { ReasonPanel } from './ReasonPanel';
+import { useDetailsOpening } from './useDetailsOpening';
+
+/** A pending or rejected request: who asked, its budget, details, notes and expense lines. */
+export const PendingEventDetailsPage = observer(function PendingEventDetailsPage({
+  route,
+}: ScreenProps<'PendingEventDetailsPage'>) {
+  const { eventId, statusColor } = route.params;
+  const controller = useDetailsOpening(eventId, statusColor, false);
+  const record = controller.eventDetails;
+  return (
+    <View style={styles.page} testID="pending-event-details-page">
+      <DetailsTopBar title={record?.eventname ?? ''} onBack={back} />
+      {controller.isFutureDone ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          testID="pending-details-scroll"
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => controller.onRefresh()}
+              colors={[AppColors.RED_COLOR]}
+              tintColor={AppColors.RED_COLOR}
+            />
+          }
+        >
+          {controller.isDetailsLoaded && record ? (
+            <PendingSections controller={controller} record={record} />
+          ) : null}
+          <View style={{ height: buttonBarHeight() }} />
+        </ScrollView>
+      ) : (
+        <DetailsPlaceholder />
+      )}
+      <DecisionBar controller={controller} />
+      <ReasonPanel controller={controller} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR, flex: 1 },
+  content: { flexGrow: 1 },
+});
