@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoScene, sceneJpeg, scenePng } from '../../devserver/src/files/demoPictures';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
-import { openPhotosOfFirstMeet, shownPhoto, signIn, swipe } from '../support/eventPhotos';
+import { openPhotosOfFirstMeet, pinch, shownPhoto, signIn, swipe } from '../support/eventPhotos';
 import { service } from '../support/service';
 
 let browser: Browser;
@@ -121,5 +121,13 @@ test('photos from the file chooser arrive as JPEGs within the bounds, and the vi
   assert.equal(await shownPhoto(page), 'Photo 2 of 2');
   await swipe(page, 'right');
   assert.equal(await shownPhoto(page), 'Photo 1 of 2');
+
+  // Zoomed in, a swipe moves the photo, not the carousel; zoomed back out, it pages again.
+  await pinch(page, 3);
+  await swipe(page, 'left');
+  assert.equal(await shownPhoto(page), 'Photo 1 of 2');
+  await pinch(page, 0.2);
+  await swipe(page, 'left');
+  assert.equal(await shownPhoto(page), 'Photo 2 of 2');
   await context.close();
 });

@@ -29,14 +29,14 @@ export async function openPhotosOfFirstMeet(page: Page, card: '1-2' | '2-2'): Pr
   await page.getByTestId('events-photos-page').waitFor();
 }
 
-/** The label of the photo that fills the viewer now ("Photo 2 of 3"). */
+/** The label of the photo on the carousel's page in view ("Photo 2 of 3"), zoomed or not. */
 export async function shownPhoto(page: Page): Promise<string> {
   const width = page.viewportSize()?.width ?? 0;
   for (let tries = 0; tries < 40; tries++) {
-    for (const image of await page.locator('img[alt^="Photo "]').all()) {
-      const box = await image.boundingBox();
+    for (const item of await page.locator('[data-testid^="__CAROUSEL_ITEM_"]').all()) {
+      const box = await item.boundingBox();
       if (box && Math.abs(box.x) < 2 && Math.abs(box.width - width) < 2) {
-        const label = await image.getAttribute('alt');
+        const label = await item.locator('img[alt^="Photo "]').first().getAttribute('alt');
         if (label) return label;
       }
     }
@@ -45,35 +45,62 @@ export async function shownPhoto(page: Page): Promise<string> {
   assert.fail('no photo fills the viewer');
 }
 
+type TouchPoint = { x: number; y: number };
+
 /**
- * A finger swipe across the viewer, as on a phone: to the left shows the next photo, to the
- * right the one before. (The carousel follows touches; a mouse drag does not move it.)
+ * Touches moving from `from` to `to` over 160 ms, the fingers lifted while they still move.
+ * Each event carries its own time, so speeds do not depend on how fast the events travel.
+ */
+async function touches(page: Page, from: TouchPoint[], to: TouchPoint[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) =>
+    from.map((point, index) => ({
+      x: point.x + (((to[index]?.x ?? point.x) - point.x) * step) / 10,
+      y: point.y + (((to[index]?.y ?? point.y) - point.y) * step) / 10,
+    }));
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : at(step),
+      timestamp: start + step * 0.016,
+    });
+  try {
+    await send('touchStart', 0);
+    for (let step = 1; step <= 10; step++) await send('touchMove', step);
+    await send('touchEnd', 10);
+  } finally {
+    await cdp.detach();
+  }
+  // The carousel settles on its page, the photo on its zoom.
+  await page.waitForTimeout(900);
+}
+
+/**
+ * A finger flicked across the viewer, as on a phone (the carousel pages on the speed at
+ * release): to the left shows the next photo, to the right the one before. The carousel
+ * follows touches; a mouse drag does not move it.
  */
 export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width = 360, height = 690 } = page.viewportSize() ?? {};
   const [from, to] =
     direction === 'left' ? [width * 0.85, width * 0.1] : [width * 0.15, width * 0.9];
-  const y = height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    // A flick of 160 ms: the finger is lifted while it still moves, as the carousel pages on
-    // the speed at release. Each event carries its own time, so the speed does not depend on
-    // how fast the events travel to the browser.
-    const start = Date.now() / 1000;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-        timestamp: start + step * 0.016,
-      });
-    await touch('touchStart', 0, from);
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', step, from + ((to - from) * step) / 10);
-    }
-    await touch('touchEnd', 10, to);
-  } finally {
-    await cdp.detach();
-  }
-  // The carousel settles on its page.
-  await page.waitForTimeout(900);
+  await touches(page, [{ x: from, y: height / 2 }], [{ x: to, y: height / 2 }]);
+}
+
+/** Two fingers moved apart (`factor` above 1) or together at the middle of the viewer. */
+export async function pinch(page: Page, factor: number): Promise<void> {
+  const { width = 360, height = 690 } = page.viewportSize() ?? {};
+  const [x, y, gap] = [width / 2, height / 2, 40];
+  await touches(
+    page,
+    [
+      { x: x - gap, y },
+      { x: x + gap, y },
+    ],
+    [
+      { x: x - gap * factor, y },
+      { x: x + gap * factor, y },
+    ],
+  );
 }
