@@ -226,10 +226,9 @@ describe('the upload', () => {
       { fileName: 'wide.jpg', width: 1920, height: 1440 },
       { fileName: 'shot.png', width: 640, height: 480 },
     ]);
-    const [post] = (await requests('inserteventfile')).map((fields) => fields.slice(4));
-    expect(post?.map(([, value]) => (typeof value === 'string' ? value : value.jpeg))).toEqual([
-      { width: 1920, height: 1440, quality: 65, exif: false },
-      { width: 640, height: 480, quality: 65, exif: false },
+    expect((await posts())[0]?.slice(4)).toEqual([
+      ['eventfile_0', 'wide.jpg', 'image/jpeg'],
+      ['eventfile_1', 'shot.png', 'image/jpeg'],
     ]);
     expect(fakeImages.discarded).toHaveLength(2);
 
