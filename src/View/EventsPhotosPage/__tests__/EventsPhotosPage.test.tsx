@@ -55,6 +55,13 @@ describe('EventsPhotosPage', () => {
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     const details = { eventId: events.withPhotos, statusColor: 'success', fromPage: '1' };
     act(() => push('ApprovedEventDetailsPage', details));
+    // The details page asks twice as it opens; the tile of the settled page opens the photos.
+    await waitFor(async () => {
+      const asked = (await service().journal()).filter(
+        (entry) => entry.fields[0]?.[1] === 'vieweventdata',
+      );
+      expect([asked.length, overlayStore.layers.length]).toEqual([2, 0]);
+    }, LONG);
     fireEvent.press(await screen.findByTestId('event-photos-tile', {}, LONG));
     await screen.findByTestId('events-photos-page', {}, LONG);
     expect(currentRoute()?.params).toEqual({ eventId: events.withPhotos });
