@@ -20,6 +20,9 @@ module.exports = {
   },
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A screen test's first case also compiles the lazily loaded pages it opens, which on a cold
+  // cache and a busy machine takes longer than Jest's 5 s.
+  testTimeout: 20_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -16,10 +16,14 @@ require('react-native-gesture-handler/jestSetup');
 // Device facilities are replaced by fakes; everything else runs for real.
 jest.mock('./src/Config/Platform/connectivity', () => require('./test/fakes/connectivity'));
 jest.mock('./src/Config/Platform/pushMessaging', () => require('./test/fakes/pushMessaging'));
+jest.mock('./src/Config/Platform/localNotifications', () =>
+  require('./test/fakes/localNotifications'),
+);
 jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
 jest.mock('./src/Config/Platform/imagePreparation', () => require('./test/fakes/imagePreparation'));
 jest.mock('expo-crypto', () => require('./test/fakes/expoCrypto'));
+jest.mock('expo-camera', () => require('./test/fakes/expoCamera'));
 jest.mock('react-native-webview', () => require('./test/fakes/webView'));
 
 // Requests go over real HTTP with Node's fetch (see test/environment.js).

@@ -11,8 +11,10 @@ import type { RootStackParamList } from './Config/Navigation/RootStackParamList'
 import { GestureRoot } from './Config/Platform/gestureRoot';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
+import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
+import { DeleteAccountPlaceholder } from './View/DeleteAccountPage/DeleteAccountPlaceholder';
 import {
   ApprovedDetailsPlaceholder,
   PendingDetailsPlaceholder,
@@ -26,12 +28,16 @@ import {
   fullScreenImagePageOptions,
 } from './View/EventsPhotosPage/photosPageOptions';
 import { LoginPage } from './View/LoginPage/LoginPage';
+import { ManualCheckInPlaceholder } from './View/ManualCheckInPage/ManualCheckInPlaceholder';
 import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
 import {
   MeetEventListPlaceholder,
   UpcommingMeetPlaceholder,
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
+import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
+import { QRScannerPlaceholder } from './View/QRScannerPage/QRScannerPlaceholder';
+import { UserProfilePlaceholder } from './View/UserProfilePage/UserProfilePlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,11 +48,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // draws before its data (no heavy imports), and a `Stack.Screen` below.
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
-const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/MeetCalenderPage'));
+const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPages'));
+const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
 const detailsPages = lazyPages(() => import('./View/EventDetails/detailsPages'));
 const photosPages = lazyPages(() => import('./View/EventsPhotosPage/EventsPhotosPage'));
 // The viewer alone brings the carousel and the gesture and animation libraries.
 const photoViewerPages = lazyPages(() => import('./View/EventsPhotosPage/FullScreenImagePage'));
+
+const profilePages = lazyPages(() => import('./View/UserProfilePage/UserProfilePage'));
+const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
@@ -56,6 +66,10 @@ const MeetEventListPage = listPages.page(
 const UpcommingMeetPage = listPages.page(
   (module) => module.UpcommingMeetPage,
   UpcommingMeetPlaceholder,
+);
+const NotificationListPage = listPages.page(
+  (module) => module.NotificationListPage,
+  NotificationListPlaceholder,
 );
 const MeetCalenderPage = calenderPages.page(
   (module) => module.MeetCalenderPage,
@@ -69,6 +83,24 @@ const PendingEventDetailsPage = detailsPages.page(
 const ApprovedEventDetailsPage = detailsPages.page(
   (module) => module.ApprovedEventDetailsPage,
   ApprovedDetailsPlaceholder,
+);
+const AttendeeListPage = listPages.page(
+  (module) => module.AttendeeListPage,
+  AttendeeListPlaceholder,
+);
+const ManualCheckInPage = calenderPages.page(
+  (module) => module.ManualCheckInPage,
+  ManualCheckInPlaceholder,
+);
+const QRScannerPage = scannerPages.page((module) => module.QRScannerPage, QRScannerPlaceholder);
+
+const UserProfilePage = profilePages.page(
+  (module) => module.UserProfilePage,
+  UserProfilePlaceholder,
+);
+const DeleteAccountPage = deleteAccountPages.page(
+  (module) => module.DeleteAccountPage,
+  DeleteAccountPlaceholder,
 );
 
 const EventsPhotosPage = photosPages.page(
@@ -136,6 +168,36 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
               name="ApprovedEventDetailsPage"
               component={ApprovedEventDetailsPage}
               options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="AttendeeListPage"
+              component={AttendeeListPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="ManualCheckInPage"
+              component={ManualCheckInPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="QRScannerPage"
+              component={QRScannerPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="NotificationListPage"
+              component={NotificationListPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="UserProfilePage"
+              component={UserProfilePage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="DeleteAccountPage"
+              component={DeleteAccountPage}
+              options={{ headerShown: false, gestureEnabled: false }}
             />
             <Stack.Screen
               name="EventsPhotosPage"

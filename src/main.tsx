@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 
 import { reportError } from './Config/errorReport';
 import { installGuardedHandler } from './Config/guardedHandler';
+import { notificationHandler } from './Config/Helper/NotificationHandler';
 import { ControllerRegistry } from './Config/Registry/ControllerRegistry';
 import { getLoginDetails } from './Config/startup';
 import { completeSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
@@ -15,8 +16,12 @@ import { MyApp } from './MyApp';
 import { overlayStore } from './Widget/Overlay/overlayStore';
 import { RootErrorBoundary } from './Widget/RootErrorBoundary/RootErrorBoundary';
 
-/** Shows the app once the stored login flag is read and the fonts are loaded. */
-function Root() {
+/**
+ * Shows the app once the stored login flag is read and the fonts are loaded. The push service
+ * may launch the app in the background for a message (`isHeadless` on iOS): then nothing is
+ * drawn.
+ */
+export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   const [isLogin, setIsLogin] = useState<boolean>();
   // Counts the starts: starting again after an error reads the login flag and draws anew.
   const [start, setStart] = useState(0);
@@ -32,7 +37,7 @@ function Root() {
       setIsLogin(false);
     });
   }, [start]);
-  if (!fontsLoaded || isLogin === undefined) return null;
+  if (isHeadless || !fontsLoaded || isLogin === undefined) return null;
   const startAgain = () => {
     ControllerRegistry.clear();
     overlayStore.reset();
@@ -50,5 +55,8 @@ export function main(): void {
   installGuardedHandler();
   // The browser's Microsoft sign-in popup only hands its redirect back to the app.
   if (completeSignInRedirect()) return;
+  // The push service, the notification channel and the message subscriptions; a platform
+  // without the push service still starts.
+  notificationHandler.start().catch(reportError);
   registerRootComponent(Root);
 }

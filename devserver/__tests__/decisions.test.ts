@@ -20,14 +20,16 @@ type Event = { id: number; personname: string; status: string; statusby: string 
 const events = (where: string) =>
   db.prepare<[], Event>(`SELECT id, personname, status, statusby FROM events WHERE ${where}`).all();
 
+// Seconds the seed never uses, so these rows are told apart from the seeded ones.
+const at = { day: '2026-05-14', at: '2026-05-14 10:30:07' };
+
+/** The notifications the decisions at `at` added, after the seeded ones. */
 const notifications = () =>
   db
-    .prepare<[], { user_id: number; event_id: number; status: string; statusby: string }>(
-      'SELECT user_id, event_id, status, statusby FROM notifications ORDER BY id',
+    .prepare<[string], { user_id: number; event_id: number; status: string; statusby: string }>(
+      'SELECT user_id, event_id, status, statusby FROM notifications WHERE created_at = ? ORDER BY id',
     )
-    .all();
-
-const at = { day: '2026-05-14', at: '2026-05-14 10:30:00' };
+    .all(at.at);
 
 describe('the demo requesters', () => {
   it('give every demo user requests of their own, none decided by themselves', () => {

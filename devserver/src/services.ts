@@ -8,6 +8,11 @@ import type { ServerOptions, SigninMode } from './settings';
 export class Services {
   readonly identity = new IdentityStore();
   readonly uploads: UploadStore;
+  /**
+   * Test mode only: the one-time passwords the service would have texted, by mobile number,
+   * for the tests to type in. Nothing else ever reads or writes a code in the clear.
+   */
+  readonly otpOutbox: Map<string, string> | null;
   signinMode: SigninMode;
 
   constructor(
@@ -16,13 +21,16 @@ export class Services {
   ) {
     this.signinMode = options.signinMode;
     this.uploads = new UploadStore(options.uploadsDir);
+    this.otpOutbox = options.testMode ? new Map() : null;
   }
 
   /** Back to the seed: fresh demo data, no uploads, sessions or tokens, the starting sign-in mode. */
   reset(): void {
     this.uploads.clear();
-    seedDatabase(this.db, this.options.users, new Date(), this.options.meetCount);
+    const { users, meetCount, largeMeetAttendees } = this.options;
+    seedDatabase(this.db, users, new Date(), meetCount, largeMeetAttendees);
     this.identity.clear();
+    this.otpOutbox?.clear();
     this.signinMode = this.options.signinMode;
   }
 }

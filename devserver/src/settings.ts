@@ -20,6 +20,8 @@ export interface ServerOptions {
   users: DemoUser[];
   /** How many meets the seed spreads over the seven months around today. */
   meetCount: number;
+  /** Above 0: one of today's approved meets has this many attendees (a crowded check-in desk). */
+  largeMeetAttendees: number;
   microsoft: MicrosoftApp;
   timeLimits: TimeLimits;
   /** How many requests the test journal keeps, the newest. */
@@ -45,6 +47,7 @@ type Env = Record<string, string | undefined>;
 export const DEFAULT_MEET_COUNT = 1200;
 export const DEFAULT_JOURNAL_SIZE = 1000;
 const MAX_MEET_COUNT = 100_000;
+const MAX_LARGE_MEET_ATTENDEES = 50_000;
 
 export const DEFAULT_TIME_LIMITS: TimeLimits = { headersMs: 15_000, requestMs: 120_000 };
 
@@ -69,13 +72,11 @@ function readPort(text: string | undefined): number {
   return port;
 }
 
-function readMeetCount(text: string | undefined): number {
-  if (text === undefined) return DEFAULT_MEET_COUNT;
+function readCount(name: string, text: string | undefined, fallback: number, max: number): number {
+  if (text === undefined) return fallback;
   const count = Number(text);
-  if (!/^\d+$/.test(text) || count > MAX_MEET_COUNT) {
-    throw new Error(
-      `DEVSERVER_MEET_COUNT must be a whole number from 0 to ${MAX_MEET_COUNT}, not "${text}"`,
-    );
+  if (!/^\d+$/.test(text) || count > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}, not "${text}"`);
   }
   return count;
 }
@@ -144,7 +145,18 @@ export function readSettings(env: Env, repoRoot: string): ListenSettings {
       testMode: setting(env, 'DEVSERVER_TEST_MODE') === '1',
       webRoot: webRoot === undefined ? null : path.resolve(repoRoot, webRoot),
       users: loadDemoUsers(path.resolve(repoRoot, usersFile)),
-      meetCount: readMeetCount(setting(env, 'DEVSERVER_MEET_COUNT')),
+      meetCount: readCount(
+        'DEVSERVER_MEET_COUNT',
+        setting(env, 'DEVSERVER_MEET_COUNT'),
+        DEFAULT_MEET_COUNT,
+        MAX_MEET_COUNT,
+      ),
+      largeMeetAttendees: readCount(
+        'DEVSERVER_LARGE_MEET_ATTENDEES',
+        setting(env, 'DEVSERVER_LARGE_MEET_ATTENDEES'),
+        0,
+        MAX_LARGE_MEET_ATTENDEES,
+      ),
       microsoft: {
         clientId: setting(env, 'DEVSERVER_MS_CLIENT_ID') ?? DEFAULT_MS_CLIENT_ID,
         tenantId: setting(env, 'DEVSERVER_MS_TENANT_ID') ?? DEFAULT_MS_TENANT_ID,

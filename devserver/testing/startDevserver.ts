@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
+import type { DeskMeets } from '../src/db/attendanceDesk';
 import { isJournalEntry, type JournalEntry } from '../src/testing/journalEntry';
 
 export type { JournalEntry, JournalField, JournalFile } from '../src/testing/journalEntry';
@@ -16,6 +17,8 @@ export interface StartDevserverOptions {
   port?: number;
   /** The number of seeded meets; the environment's DEVSERVER_MEET_COUNT or the default when absent. */
   meetCount?: number;
+  /** The attendees of the crowded meet (DEVSERVER_LARGE_MEET_ATTENDEES); none when absent. */
+  largeMeetAttendees?: number;
   /** How long a client may take over a request's headers and over the whole request. */
   timeLimits?: { headersMs: number; requestMs: number };
   journalSize?: number;
@@ -30,6 +33,10 @@ export interface Devserver {
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
   reset(): Promise<void>;
+  /** The check-in desk's demo meet and the meet that holds the crowd, when seeded. */
+  desk(): Promise<DeskMeets>;
+  /** The last one-time password texted to `contact`, if any. */
+  sentOtp(contact: string): Promise<string | undefined>;
   setSigninMode(mode: SigninMode): Promise<void>;
   stop(): Promise<void>;
 }
@@ -76,6 +83,9 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       ...(options.meetCount === undefined
         ? {}
         : { DEVSERVER_MEET_COUNT: String(options.meetCount) }),
+      ...(options.largeMeetAttendees === undefined
+        ? {}
+        : { DEVSERVER_LARGE_MEET_ATTENDEES: String(options.largeMeetAttendees) }),
       ...(options.timeLimits === undefined
         ? {}
         : {
@@ -148,6 +158,16 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
         },
         reset: async () => {
           await call(baseUrl, 'reset', { method: 'POST' });
+        },
+        desk: async () =>
+          (await call(baseUrl, 'desk')) as { eventId?: string; largeEventId?: string },
+        sentOtp: async (contact) => {
+          const response = await fetch(
+            `${baseUrl}/__test/otp?contact=${encodeURIComponent(contact)}`,
+          );
+          if (response.status === 404) return undefined;
+          const answer = (await response.json()) as { code?: unknown };
+          return typeof answer.code === 'string' ? answer.code : undefined;
         },
         setSigninMode: async (mode) => {
           await call(baseUrl, 'signin-mode', {

@@ -3,9 +3,18 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** Fails when axe-core finds a serious or critical violation on the screen shown. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * Fails when axe-core finds a serious or critical violation on the screen shown. `exclude`
+ * leaves parts out, such as a frame in which no script runs (the checker cannot run there).
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  exclude: readonly string[] = [],
+): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const grave = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

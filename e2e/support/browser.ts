@@ -10,7 +10,8 @@ export function appUrl(): string {
   return url;
 }
 
-export async function launch(): Promise<Browser> {
+/** Headless Chromium; `args` adds switches (such as a fake camera's). */
+export async function launch(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -21,13 +22,29 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
 
-/** A fresh phone-sized browser profile with the app open. */
-export async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+/**
+ * Headless Chromium with a camera allowed without asking: it shows the Y4M video `file`, or
+ * without one Chromium's own moving test picture.
+ */
+export function launchWithCamera(file?: string): Promise<Browser> {
+  return launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    ...(file === undefined ? [] : [`--use-file-for-fake-video-capture=${file}`]),
+  ]);
+}
+
+/** A fresh phone-sized browser profile with the app open; `permissions` granted to it. */
+export async function openApp(
+  browser: Browser,
+  permissions: string[] = [],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', permissions });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log('page error:', error.message));
   await page.goto(appUrl());

@@ -24,6 +24,17 @@ export const service = {
   reset: (): Promise<void> => post('/__test/reset'),
   setSigninMode: (mode: 'password' | 'microsoft'): Promise<void> =>
     post('/__test/signin-mode', { mode }),
+  /** The check-in desk's demo meet. */
+  async desk(): Promise<{ eventId: string; eventName: string }> {
+    const response = await fetch(`${serviceUrl()}/__test/desk`);
+    return (await response.json()) as { eventId: string; eventName: string };
+  },
+  /** The last one-time password texted to `contact`. */
+  async sentOtp(contact: string): Promise<string> {
+    const response = await fetch(`${serviceUrl()}/__test/otp?contact=${contact}`);
+    if (!response.ok) throw new Error(`no code was sent to ${contact}`);
+    return ((await response.json()) as { code: string }).code;
+  },
   /** Gives every meet of today these texts (venue link, background and font colour). */
   setTodaysMeets: (texts: {
     venuelocationlink?: string;

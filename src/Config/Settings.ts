@@ -13,6 +13,8 @@ export interface AppSettings {
   storedValueKey: string;
   deleteAccountUrl: string;
   msAuthorityHost: string;
+  /** The journeys' build: hooks by which a test hands the web app what a device would. */
+  testMode: boolean;
 }
 
 export const Settings: AppSettings = {
@@ -29,4 +31,5 @@ export const Settings: AppSettings = {
   msAuthorityHost: (
     process.env.EXPO_PUBLIC_MS_AUTHORITY_HOST || 'https://login.microsoftonline.com'
   ).replace(/\/+$/, ''),
+  testMode: process.env.EXPO_PUBLIC_TEST_MODE === '1',
 };

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'react-native';
 
 import AppLogo from '../../assets/icons/app_logo.svg';
+import loading from '../../assets/image/loading.png';
 import { AppColors } from '../Config/Utils/AppColors';
 import { animatedDialog } from './CustomAlertDialog';
 import { DialogButton, MessageDialogFrame } from './MessageDialogFrame';
@@ -58,6 +60,80 @@ export function NoInternetDialog(): number {
     AppColors.RED_COLOR,
     'Dismiss',
   );
+}
+
+type Confirmation = {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+};
+
+/** A question with a grey button that only closes and a red one that closes, then confirms. */
+function showConfirmDialog({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onConfirm,
+}: Confirmation): number {
+  return animatedDialog(
+    (close) => (
+      <MessageDialogFrame
+        title={title}
+        message={message}
+        badgeColor={AppColors.WHITE}
+        badge={(size) => (
+          <Image
+            source={loading}
+            style={{ height: size * 0.6, width: size * 0.6 }}
+            resizeMode="contain"
+          />
+        )}
+      >
+        <DialogButton
+          label={cancelLabel}
+          color={AppColors.GRAY_TEXT_COLOR}
+          onPress={close}
+          testID="alert-dialog-cancel"
+        />
+        <DialogButton
+          label={confirmLabel}
+          color={AppColors.RED_COLOR}
+          onPress={() => {
+            close();
+            onConfirm();
+          }}
+          testID="alert-dialog-confirm"
+        />
+      </MessageDialogFrame>
+    ),
+    'alert-dialog',
+  );
+}
+
+/** Asks before the logout; "Logout" closes the dialog, then runs `onLogout`. */
+export function LogoutDialog(onLogout: () => void): number {
+  return showConfirmDialog({
+    title: 'Logout',
+    message: 'Are you sure you want to logout?',
+    cancelLabel: 'Cancel',
+    confirmLabel: 'Logout',
+    onConfirm: onLogout,
+  });
+}
+
+/** Asks before the account deletion request; "Confirm" closes the dialog, then runs it. */
+export function DeleteAccountDialog(onConfirm: () => void): number {
+  return showConfirmDialog({
+    title: 'Delete Account',
+    message:
+      'Are you sure you want to delete your account? After confirming, you will be logged out from the app.',
+    cancelLabel: 'Dismiss',
+    confirmLabel: 'Confirm',
+    onConfirm,
+  });
 }
 
 /** Removes every entry of the preference store. */

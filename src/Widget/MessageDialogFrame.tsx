@@ -63,9 +63,13 @@ export function MessageDialogFrame({
 
 type DialogButtonProps = { label: string; color: string; onPress: () => void; testID?: string };
 
-/** The fill of a button with a white label: the brand red takes its readable shade. */
-const buttonFill = (color: string) =>
-  color === AppColors.RED_COLOR ? AppColors.RED_BUTTON_COLOR : color;
+const READABLE_FILLS: ReadonlyMap<string, string> = new Map([
+  [AppColors.RED_COLOR, AppColors.RED_BUTTON_COLOR],
+  [AppColors.GRAY_TEXT_COLOR, AppColors.GRAY_BUTTON_COLOR],
+]);
+
+/** The fill of a button with a white label: the brand red and the grey take readable shades. */
+const buttonFill = (color: string) => READABLE_FILLS.get(color) ?? color;
 
 /** A dialog button filled with the colour, white label; buttons in a row share the width. */
 export function DialogButton({

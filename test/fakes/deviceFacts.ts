@@ -1,7 +1,7 @@
 import type { DeviceFacts } from '../../src/Config/Platform/deviceFacts';
 
-/** Test stand-in for the platform's device and package information. */
-export const fakeDevice: { version: string; facts: DeviceFacts } = {
+/** Test stand-in for the platform's device and package information; `factsError` fails it. */
+export const fakeDevice: { version: string; facts: DeviceFacts; factsError?: Error } = {
   version: '1.0.0',
   facts: { os: 'a', osversion: '14', devicemodelname: 'Pixel 8', macaddress: 'AP2A.240905.003' },
 };
@@ -11,5 +11,6 @@ export function appVersion(): string {
 }
 
 export async function deviceFacts(): Promise<DeviceFacts> {
+  if (fakeDevice.factsError) throw fakeDevice.factsError;
   return { ...fakeDevice.facts };
 }

@@ -1,10 +1,10 @@
 import type { Statement } from 'better-sqlite3';
 
+import type { SeededInvitee } from './attendeeFields';
 import type { Db } from './database';
-import type { PlannedInvitee } from './meetPlan';
 
-const COLUMNS = [
-  'event_id',
+/** The stored fields of an invitee, after its event's id. */
+const FIELDS = [
   'inviteename',
   'contact',
   'companyname',
@@ -12,7 +12,14 @@ const COLUMNS = [
   'dateofbirth',
   'checkedtype',
   'giftgiven',
-] as const;
+  'inviteeid',
+  'entryid',
+  'isotp',
+  'isbirthdate',
+  'checkedin_at',
+  'checkedout_at',
+] as const satisfies readonly (keyof SeededInvitee)[];
+const COLUMNS = ['event_id', ...FIELDS];
 const ROWS_PER_INSERT = 200;
 
 type Value = string | number | bigint;
@@ -24,17 +31,8 @@ export class InviteeBatches {
 
   constructor(private readonly db: Db) {}
 
-  add(eventId: number | bigint, invitee: PlannedInvitee): void {
-    this.values.push(
-      eventId,
-      invitee.inviteename,
-      invitee.contact,
-      invitee.companyname,
-      invitee.businesstypename,
-      invitee.dateofbirth,
-      invitee.checkedtype,
-      invitee.giftgiven,
-    );
+  add(eventId: number | bigint, invitee: SeededInvitee): void {
+    this.values.push(eventId, ...FIELDS.map((field) => invitee[field]));
     if (this.values.length === ROWS_PER_INSERT * COLUMNS.length) this.flush();
   }
 

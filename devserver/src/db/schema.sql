@@ -79,7 +79,13 @@ CREATE TABLE events (
 
 CREATE INDEX events_by_start ON events (startdate, starttime);
 
--- checkedtype: '0' remaining, '1' checked in, '2' checked out.
+-- checkedtype: '0' remaining, '1' checked in, '2' checked out; giftgiven 1 once the gift was
+-- handed over at check-out. One row is one invitee of one meet: its id is the event invitee id a
+-- one-time password is asked for (sendotp's eventinviteeid), inviteeid the person's id in the
+-- contact book (sent back with managecheckinout), entryid the text of the attendee's QR code
+-- (the app's attendee entry id, sent with checkqr). contact is '' when none is on record;
+-- isotp and isbirthdate say how a check-in is verified; the times are local "yyyy-MM-ddTHH:mm"
+-- or ''.
 CREATE TABLE invitees (
   id INTEGER PRIMARY KEY,
   event_id INTEGER NOT NULL REFERENCES events (id) ON DELETE CASCADE,
@@ -89,7 +95,14 @@ CREATE TABLE invitees (
   businesstypename TEXT NOT NULL,
   dateofbirth TEXT NOT NULL,
   checkedtype TEXT NOT NULL CHECK (checkedtype IN ('0', '1', '2')),
-  giftgiven INTEGER NOT NULL
+  giftgiven INTEGER NOT NULL,
+  inviteeid TEXT NOT NULL,
+  entryid TEXT NOT NULL UNIQUE,
+  isotp INTEGER NOT NULL CHECK (isotp IN (0, 1)),
+  isbirthdate INTEGER NOT NULL CHECK (isbirthdate IN (0, 1)),
+  checkedin_at TEXT NOT NULL,
+  checkedout_at TEXT NOT NULL,
+  UNIQUE (event_id, inviteeid)
 );
 
 CREATE INDEX invitees_by_event ON invitees (event_id, checkedtype);
@@ -146,3 +159,32 @@ CREATE TABLE rejection_notes (
 );
 
 CREATE INDEX rejection_notes_by_event ON rejection_notes (event_id, id);
+
+-- The profile and the device's sign-out. A user's profile photo (a JPEG, served under its
+-- generated name), and which device registered itself with which session: a logout names
+-- only the device (macaddress and os), so it ends the sessions that device registered.
+CREATE TABLE profile_images (
+  user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+  name TEXT NOT NULL UNIQUE,
+  bytes BLOB NOT NULL,
+  updated_at TEXT NOT NULL
+);
+
+CREATE TABLE device_sessions (
+  guestkey TEXT PRIMARY KEY REFERENCES user_sessions (guestkey) ON DELETE CASCADE,
+  macaddress TEXT NOT NULL,
+  os TEXT NOT NULL
+);
+
+CREATE INDEX device_sessions_by_device ON device_sessions (macaddress, os);
+
+-- The live one-time password of an event invitee (sendotp): only a salted hash, when it
+-- expires (milliseconds since 1970) and the wrong tries so far. A new code replaces the old one;
+-- a check-in with it, or too many wrong tries, removes it.
+CREATE TABLE otp_codes (
+  invitee_id INTEGER PRIMARY KEY REFERENCES invitees (id) ON DELETE CASCADE,
+  salt BLOB NOT NULL,
+  code_hash BLOB NOT NULL,
+  expires_at INTEGER NOT NULL,
+  wrong_tries INTEGER NOT NULL
+);

@@ -1,12 +1,15 @@
 import { dayText } from '../dates';
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
+import { seedAttendanceDesk } from './attendanceDesk';
+import { AttendeeFields } from './attendeeFields';
 import { recreateSchema, type Db } from './database';
 import { seedEventDetails } from './detailsSeed';
 import { seedEventFiles } from './eventFilesSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
 import { assignDemoRequesters } from './requesters';
+import { seedNotifications } from './seedNotifications';
 
 /** Each demo user's password is hashed once per process: resets come often in tests. */
 const hashes = new WeakMap<DemoUser, PasswordHash>();
@@ -19,12 +22,16 @@ function passwordHash(user: DemoUser): PasswordHash {
   return hash;
 }
 
-/** Empties the database and fills it with the demo users and `meetCount` meets around `today`. */
+/**
+ * Empties the database and fills it with the demo users and `meetCount` meets around `today`;
+ * `largeMeetAttendees` above 0 gives one of today's meets that many attendees.
+ */
 export function seedDatabase(
   db: Db,
   users: readonly DemoUser[],
   today: Date,
   meetCount: number,
+  largeMeetAttendees = 0,
 ): void {
   recreateSchema(db);
   const insertUser = db.prepare(
@@ -46,6 +53,7 @@ export function seedDatabase(
        @ismnggiftassign, @issmattndallday, @backgroundcolor, @fontcolor)`,
   );
   const invitees = new InviteeBatches(db);
+  const attendance = new AttendeeFields();
   const meets = planMeets(
     today,
     users.map((user) => user.personname || user.username),
@@ -58,11 +66,13 @@ export function seedDatabase(
     }
     for (const { invitees: guests, ...meet } of meets) {
       const eventId = insertEvent.run(meet).lastInsertRowid;
-      for (const guest of guests) invitees.add(eventId, guest);
+      for (const guest of guests) invitees.add(eventId, attendance.of(guest, meet));
     }
     invitees.flush();
+    seedAttendanceDesk(db, invitees, attendance, today, largeMeetAttendees);
     seedEventFiles(db, dayText(today));
   })();
   assignDemoRequesters(db, users);
   seedEventDetails(db);
+  seedNotifications(db, users);
 }

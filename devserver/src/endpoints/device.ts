@@ -1,4 +1,6 @@
+import { recordDeviceSession } from '../db/deviceSessions';
 import { ok, refuse } from '../envelope';
+import { headerValue } from '../headers';
 import { routeByAction, withUserSession } from './routing';
 import type { Endpoint } from './types';
 
@@ -15,7 +17,7 @@ const MAX_LENGTH = 512;
 export const device: Endpoint = {
   script: 'device',
   handle: routeByAction({
-    adddevicedata: withUserSession('DASHBOARD', ({ form, services, caller }) => {
+    adddevicedata: withUserSession('DASHBOARD', ({ form, headers, services, caller }) => {
       const values = Object.fromEntries(DEVICE_FIELDS.map((name) => [name, form.text(name) ?? '']));
       if (Object.values(values).some((value) => value.length > MAX_LENGTH)) {
         return refuse('Invalid device data');
@@ -33,6 +35,10 @@ export const device: Endpoint = {
              updated_at = excluded.updated_at`,
         )
         .run({ ...values, userId: caller.id, updatedAt: new Date().toISOString() });
+      recordDeviceSession(services.db, headerValue(headers, 'key'), {
+        macaddress: values.macaddress ?? '',
+        os: values.os ?? '',
+      });
       return ok('Device registered');
     }),
   }),

@@ -5,6 +5,9 @@ import { eventcalendar } from './eventcalendar';
 import { eventmaster } from './eventmaster';
 import { eventrequest } from './eventrequest';
 import { login } from './login';
+import { logout } from './logout';
+import { myprofile } from './myprofile';
+import { notification } from './notification';
 import { officelogin } from './officelogin';
 import type { Endpoint } from './types';
 import { usersession } from './usersession';
@@ -20,4 +23,7 @@ export const endpoints: readonly Endpoint[] = [
   eventmaster,
   eventrequest,
   approvedevents,
+  notification,
+  myprofile,
+  logout,
 ];

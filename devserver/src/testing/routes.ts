@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { deskMeets } from '../db/attendanceDesk';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../loopback';
 import type { Services } from '../services';
 import { isSigninMode } from '../settings';
@@ -41,6 +42,13 @@ export function registerTestRoutes(
         services.reset();
         journal.clear();
         return { ok: true };
+      });
+      scope.get('/desk', async () => deskMeets(services.db, new Date()));
+      scope.get<{ Querystring: { contact?: string } }>('/otp', async (request, reply) => {
+        const code = services.otpOutbox?.get(request.query.contact ?? '');
+        if (code === undefined)
+          return reply.code(404).send({ error: 'No code sent to that number' });
+        return { code };
       });
       scope.post('/todays-meets', async (request, reply) => {
         const texts = readMeetTexts(request.body);

@@ -11,6 +11,23 @@ export type RootStackParamList = {
   FullScreenImagePage: { imageIndex: number };
   PendingEventDetailsPage: { eventId: string; statusColor: string };
   ApprovedEventDetailsPage: { eventId: string; statusColor: string; fromPage: string };
+  AttendeeListPage: { tabIndex: number; eventId: string; isGiftAssign: string };
+  ManualCheckInPage: {
+    eventId: string;
+    attendeeId: string;
+    inviteeId: string;
+    checkedType: string;
+  };
+  QRScannerPage: {
+    eventId: string;
+    inviteeId: string;
+    checkedType: string;
+    isGiftAssign: string;
+    eventName: string;
+  };
+  NotificationListPage: undefined;
+  UserProfilePage: undefined;
+  DeleteAccountPage: undefined;
 };
 
 export type PageName = keyof RootStackParamList;

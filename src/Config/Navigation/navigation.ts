@@ -16,6 +16,11 @@ export function back(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
+/** Shows a page in place of the current one; the pages below stay. */
+export function replace<Name extends PageName>(name: Name, ...params: ParamsOf<Name>): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.replace(name, params[0]));
+}
+
 /** Clears the page stack and shows one page. */
 export function replaceStack<Name extends PageName>(name: Name, ...params: ParamsOf<Name>): void {
   if (navigatorKey.isReady()) {

@@ -28,8 +28,8 @@ const PERMISSIONS = {
 };
 
 export async function askPermission(permission: MediaPermission): Promise<PermissionOutcome> {
-  // iOS asks for what the picker needs when it opens.
-  if (Platform.OS !== 'android') return 'granted';
+  // iOS asks for the gallery when it opens; its camera refuses to open unless asked first.
+  if (Platform.OS !== 'android' && permission === 'gallery') return 'granted';
   const { current, ask } = PERMISSIONS[permission];
   return permissionStep(current, ask);
 }

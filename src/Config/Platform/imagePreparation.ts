@@ -5,8 +5,8 @@ import type { FilePart } from '../Helper/ApiResponse';
 export type MediaPermission = 'camera' | 'gallery';
 
 /**
- * How a permission step ended. Only Android asks at run time; elsewhere the picker asks for
- * what it needs and the step is `granted` at once.
+ * How a permission step ended. Android asks at run time, and iOS for the camera; elsewhere
+ * the picker asks for what it needs and the step is `granted` at once.
  * - `granted`: go on to the picker.
  * - `denied`: asked now and refused; it may be asked again.
  * - `deniedForGood`: asked now and refused for good ("don't ask again").

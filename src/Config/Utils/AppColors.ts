@@ -13,6 +13,9 @@ export const AppColors = {
   // White text on RED_COLOR reads 4.4:1, under the 4.5:1 small text needs; buttons with a
   // white label take this shade, which reads 4.9:1 and looks the same.
   RED_BUTTON_COLOR: '#E0161E',
+  // White text on GRAY_TEXT_COLOR reads 3.7:1; grey buttons with a white label take this
+  // shade, which reads 4.6:1.
+  GRAY_BUTTON_COLOR: '#757575',
   YELLOW_COLOR: '#E8C256',
   GREEN: '#349E40',
   WHITE: '#FFFFFF',

@@ -2,10 +2,11 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
+import { NoAnswerError, reportError } from '../../Config/errorReport';
 import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import { CheckInternetConnectivity } from '../../Config/Helper/ApiResponse';
 import { getDeviceData, type DeviceDataMap } from '../../Config/Helper/DeviceData';
+import { notificationHandler } from '../../Config/Helper/NotificationHandler';
 import { Pending } from '../../Config/Pending';
 import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
@@ -99,12 +100,19 @@ export class DashboardPageController {
 
   /**
    * The page's start, after its first frame: on a device that passes the integrity check,
-   * the device registration, the statistics and today's events, side by side.
+   * the device registration, the statistics and today's events, side by side. Once today's
+   * events are in (or the link was down), a push message that launched the app is opened.
    */
   async start(): Promise<void> {
     if (!(await checkDeviceIntegrity())) return;
     void Pending.of(this.UserDeviceService());
     this.onRefreshView();
+    this.pendingTodayEvents.promise
+      .then(
+        () => notificationHandler.NotificationDataFetch(),
+        () => undefined,
+      )
+      .catch(reportError);
   }
 
   onRefreshView(): void {

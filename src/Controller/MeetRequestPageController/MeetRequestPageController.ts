@@ -57,8 +57,8 @@ export class MeetRequestPageController extends EventListController {
     this.onRefresh();
   }
 
-  /** Remembers the tapped request before its details page opens. */
-  openEvent(event: EventListModal): void {
+  /** Remembers the tapped request (a list row or a notification) before its page opens. */
+  openEvent(event: Pick<EventListModal, 'id' | 'statuscolor'>): void {
     this.selectedEventId = event.id ?? '';
     this.selectedStatusColor = event.statuscolor ?? '';
   }

@@ -11,7 +11,7 @@ import { AttendanceSection } from './AttendanceSection';
 import { CheckInOutBar } from './CheckInOutBar';
 import { DetailRowView } from './DetailRowView';
 import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
-import { listedRows } from './detailsRules';
+import { giftAssignText, listedRows } from './detailsRules';
 import { DetailsTopBar } from './DetailsTopBar';
 import { EventHeaderCard } from './EventHeaderCard';
 import { useDetailsOpening } from './useDetailsOpening';
@@ -30,6 +30,36 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
   const controller = useDetailsOpening(eventId, statusColor, true);
   const leave = useCallback(() => leaveApprovedEvent(fromPage), [fromPage]);
   useBackInstead(leave);
+
+  const openAttendees = useCallback(
+    (tabIndex: number) => {
+      const shown = controller.eventDetails;
+      if (shown === undefined) return;
+      push('AttendeeListPage', {
+        tabIndex,
+        eventId: shown.id ?? '',
+        isGiftAssign: giftAssignText(shown),
+      });
+    },
+    [controller],
+  );
+  const openScanner = useCallback(
+    (checkedType: '1' | '2') => {
+      const shown = controller.eventDetails;
+      if (shown === undefined) return;
+      // The scanner takes the event's id a second time, as the invitee id it hands on.
+      push('QRScannerPage', {
+        eventId: shown.id ?? '',
+        inviteeId: shown.id ?? '',
+        checkedType,
+        isGiftAssign: giftAssignText(shown),
+        eventName: shown.eventname ?? '',
+      });
+    },
+    [controller],
+  );
+  const checkIn = useCallback(() => openScanner('1'), [openScanner]);
+  const checkOut = useCallback(() => openScanner('2'), [openScanner]);
 
   const record = controller.eventDetails;
   const showsBody = controller.isDetailsLoaded && controller.isFutureDone;
@@ -55,7 +85,7 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
               record={record}
               onOpenPhotos={() => push('EventsPhotosPage', { eventId: record.id ?? '' })}
             />
-            <AttendanceSection record={record} />
+            <AttendanceSection record={record} onOpenAttendees={openAttendees} />
             <View style={styles.rows}>
               {listedRows(record).map((row, index) => (
                 <DetailRowView key={`${row.title}-${index}`} row={row} />
@@ -65,7 +95,7 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
           </>
         ) : null}
       </ScrollView>
-      <CheckInOutBar controller={controller} />
+      <CheckInOutBar controller={controller} onCheckIn={checkIn} onCheckOut={checkOut} />
     </View>
   );
 });

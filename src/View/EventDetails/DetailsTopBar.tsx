@@ -7,17 +7,25 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../../Widget/AppText';
 
-type DetailsTopBarProps = { title: string; onBack: () => void };
+type DetailsTopBarProps = {
+  title: string;
+  onBack: () => void;
+  /** Names the back icon and the title `<testID>-back` and `<testID>-title`. */
+  testID?: string;
+};
 
-/** The white bar of a details page: the back icon at the left and the centred title. */
-export function DetailsTopBar({ title, onBack }: DetailsTopBarProps) {
+/**
+ * The white bar of a details page, and of the attendance pages opened from it: the back icon at
+ * the left and the centred title.
+ */
+export function DetailsTopBar({ title, onBack, testID = 'details' }: DetailsTopBarProps) {
   const { top } = useSafeAreaInsets();
   const icon = w(22);
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         <Pressable
-          testID="details-back"
+          testID={`${testID}-back`}
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onBack}
@@ -27,7 +35,7 @@ export function DetailsTopBar({ title, onBack }: DetailsTopBarProps) {
           <BackIcon width={icon} height={icon} color={AppColors.APP_FONT_COLOR} />
         </Pressable>
         <AppText
-          testID="details-title"
+          testID={`${testID}-title`}
           accessibilityRole="header"
           style={styles.title}
           numberOfLines={1}

@@ -21,11 +21,12 @@ const ITEMS: readonly { label: BottomSection; icon: FC<SvgProps> }[] = [
   { label: 'Profile', icon: ProfileIcon },
 ];
 
-/** Where each section's item leads; a section whose page is not a route yet has no entry. */
-const TARGETS: Partial<Record<BottomSection, () => void>> = {
+/** Where each section's item leads. */
+const TARGETS: Record<BottomSection, () => void> = {
   Home: () => replaceStack('DashboardPage'),
   'Meet Calender': () => replaceStack('MeetCalenderPage'),
   'Meet Request': () => replaceStack('MeetEventListPage', { tabIndex: 0 }),
+  Profile: () => replaceStack('UserProfilePage'),
 };
 
 /** The bar of the four main sections; `current` names the section showing it. */

@@ -6,10 +6,14 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { TOAST_TYPE } from '../../Config/Utils/Constant';
 import { regularTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../AppText';
+import { NOTIFICATION_BANNER_TYPE, NotificationBanner } from './notificationBanner';
 
 const TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.87)';
 
-/** The short notice of the app: white text on a dark rounded background. */
+/**
+ * The short notice of the app (white text on a dark rounded background) and the in-app banner
+ * of a notification.
+ */
 export const toastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1 }: { text1?: string }) => (
     <View
@@ -19,6 +23,7 @@ export const toastConfig: ToastConfig = {
       <AppText style={[regularTextStyle(13, AppColors.WHITE), styles.text]}>{text1}</AppText>
     </View>
   ),
+  [NOTIFICATION_BANNER_TYPE]: NotificationBanner,
 };
 
 const styles = StyleSheet.create({

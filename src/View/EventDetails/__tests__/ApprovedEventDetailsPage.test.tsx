@@ -207,4 +207,43 @@ describe('ApprovedEventDetailsPage', () => {
     fireEvent.press(screen.getByTestId('details-back'));
     expect(routes()?.map(([name]) => name)).toEqual(['DashboardPage', 'ApprovedEventDetailsPage']);
   });
+
+  it("its counters open the attendee list and its buttons the scanner, with the event's values", async () => {
+    const { eventId } = await service().desk();
+    renderApp({ isLogin: true });
+    await act(async () =>
+      push('ApprovedEventDetailsPage', {
+        eventId: eventId!,
+        statusColor: 'success',
+        fromPage: '0',
+      }),
+    );
+    await screen.findByTestId('counter-card-Gift given', {}, { timeout: 5000 });
+    await waitFor(() => expect(overlayStore.layers).toEqual([]));
+    const eventname = screen.getByTestId('event-header-name').props.children;
+    const opened = () => navigatorKey.getCurrentRoute();
+
+    fireEvent.press(screen.getByTestId('counter-card-Gift given'));
+    await waitFor(() =>
+      expect(opened()).toMatchObject({
+        name: 'AttendeeListPage',
+        params: { tabIndex: 2, eventId, isGiftAssign: '1' },
+      }),
+    );
+    await act(async () => navigatorKey.goBack());
+    fireEvent.press(screen.getByText('CHECK-OUT'));
+    await waitFor(() =>
+      expect(opened()).toMatchObject({
+        name: 'QRScannerPage',
+        params: {
+          eventId,
+          inviteeId: eventId,
+          checkedType: '2',
+          isGiftAssign: '1',
+          eventName: eventname,
+        },
+      }),
+    );
+    await screen.findByTestId('qr-scanner-page', {}, { timeout: 5000 });
+  });
 });

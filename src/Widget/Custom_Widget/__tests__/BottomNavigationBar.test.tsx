@@ -18,6 +18,7 @@ function renderStack(section: BottomSection) {
         <Stack.Screen name="DashboardPage" component={Page} />
         <Stack.Screen name="MeetCalenderPage" component={Page} />
         <Stack.Screen name="MeetEventListPage" component={Page} />
+        <Stack.Screen name="UserProfilePage" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -44,17 +45,12 @@ describe('BottomNavigationBar', () => {
     ['Home', 'DashboardPage', undefined],
     ['Meet Calender', 'MeetCalenderPage', undefined],
     ['Meet Request', 'MeetEventListPage', { tabIndex: 0 }],
+    ['Profile', 'UserProfilePage', undefined],
   ])('"%s" replaces the page stack with %s', (label, page, params) => {
-    renderStack('Profile');
+    renderStack(label === 'Home' ? 'Profile' : 'Home');
     tapOnTopPage(label);
     const routes = navigatorKey.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params])).toEqual([[page, params]]);
     expect(navigatorKey.canGoBack()).toBe(false);
-  });
-
-  it('leaves the stack alone for "Profile", whose page is not a route yet', () => {
-    renderStack('Home');
-    tapOnTopPage('Profile');
-    expect(routeNames()).toEqual(['LoginPage', 'DashboardPage']);
   });
 });

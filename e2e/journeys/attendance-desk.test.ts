@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from '../support/axe';
+import { launch, openApp } from '../support/browser';
+import { counter, openDeskDetails, sent, signIn } from '../support/desk';
+import { service } from '../support/service';
+
+let browser: Browser;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** From the desk's details, the attendee list by a counter card. */
+async function openList(page: Page, card: string, tab: string): Promise<void> {
+  await page.getByTestId(`counter-card-${card}`).click();
+  await page.getByTestId('attendee-list').getByTestId('attendee-row').first().waitFor();
+  assert.equal(
+    await page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]').textContent(),
+    tab,
+  );
+  await expectAccessible(page, 'attendee list');
+}
+
+/** From the remaining attendees, the check-in page of one of them. */
+async function openCheckIn(page: Page, name: string): Promise<void> {
+  await page.getByLabel(`Check-In ${name}`).click();
+  await page.getByTestId('verify-button').waitFor();
+  assert.equal(await page.getByTestId('attendee-card').getByText(name).count(), 1);
+  await expectAccessible(page, 'manual check-in');
+}
+
+/** "Verify" went through: the event's details in place of the check-in page, counted afresh. */
+async function checkedIn(page: Page, remaining: number, checkedInBefore: number): Promise<void> {
+  await page.getByTestId('manual-check-in-page').waitFor({ state: 'detached' });
+  await page.getByTestId('counter-card-Remaining').filter({ visible: true }).waitFor();
+  assert.equal(await counter(page, 'Remaining'), remaining - 1);
+  assert.equal(await counter(page, 'Checked-in'), checkedInBefore + 1);
+}
+
+async function startAtDesk(): Promise<{ page: Page; close: () => Promise<void> }> {
+  await service.reset();
+  const { context, page } = await openApp(browser);
+  await signIn(page);
+  await openDeskDetails(page);
+  return { page, close: () => context.close() };
+}
+
+test('check in by one-time password: the code texted to the attendee, typed in', async () => {
+  const { page, close } = await startAtDesk();
+  const remaining = await counter(page, 'Remaining');
+  const checkedInBefore = await counter(page, 'Checked-in');
+  await openList(page, 'Remaining', 'Remaining');
+  await openCheckIn(page, 'Ananya Rao');
+
+  await page.getByText('Send OTP').click();
+  await page.getByTestId('otp-field').waitFor();
+  assert.match((await page.getByTestId('otp-send').textContent()) ?? '', /^(60|59)$/);
+  const code = await service.sentOtp('9820012345');
+  await page.getByTestId('otp-field').fill(code);
+  await expectAccessible(page, 'manual check-in with the OTP field');
+  await page.getByText('Verify', { exact: true }).click();
+  await checkedIn(page, remaining, checkedInBefore);
+
+  const [checkIn] = await sent('managecheckinout');
+  assert.equal(checkIn?.get('otp'), code);
+  assert.equal(checkIn?.get('verificationtype'), '2');
+  await close();
+});
+
+test('check in by date of birth picked in the calendar, after a wrong one is refused', async () => {
+  const { page, close } = await startAtDesk();
+  const remaining = await counter(page, 'Remaining');
+  const checkedInBefore = await counter(page, 'Checked-in');
+  await openList(page, 'Remaining', 'Remaining');
+  await openCheckIn(page, 'Vikram Shah');
+
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByText('Select Date Of Birth').waitFor();
+
+  const pick = async (day: string) => {
+    await page.getByTestId('dob-box').click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('date-picker-month').click();
+    const year = page.getByTestId('date-picker-year-1986');
+    while (!(await year.isVisible()))
+      await page
+        .getByTestId('date-picker-years')
+        .hover()
+        .then(() => page.mouse.wheel(0, 300));
+    await year.click();
+    // From the month shown to April.
+    const title = (await page.getByTestId('date-picker-month').textContent()) ?? '';
+    const shown = MONTHS.findIndex((month) => title.startsWith(month));
+    for (let step = shown; step > 3; step--) await page.getByTestId('date-picker-previous').click();
+    for (let step = shown; step < 3; step++) await page.getByTestId('date-picker-next').click();
+    await page.getByTestId(`date-picker-calendar.day_1986-04-${day}`).click();
+    await expectAccessible(page, 'date picker');
+    await page.getByTestId('date-picker-apply').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  };
+
+  await pick('13');
+  assert.equal(await page.getByTestId('dob-text').textContent(), '13 / 04 / 1986');
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByText('Date of birth does not match').waitFor();
+
+  await pick('12');
+  await page.getByText('Verify', { exact: true }).click();
+  await checkedIn(page, remaining, checkedInBefore);
+  const checkIns = await sent('managecheckinout');
+  assert.deepEqual(
+    checkIns.map((fields) => [fields.get('birthdate'), fields.get('verificationtype')]),
+    [
+      ['1986-04-13', '1'],
+      ['1986-04-12', '1'],
+    ],
+  );
+  await close();
+});
+
+test('check in an attendee who needs no verification', async () => {
+  const { page, close } = await startAtDesk();
+  const remaining = await counter(page, 'Remaining');
+  const checkedInBefore = await counter(page, 'Checked-in');
+  await openList(page, 'Remaining', 'Remaining');
+  await openCheckIn(page, 'Rohan Das');
+  assert.equal(await page.getByText('Confirm DOB').count(), 0);
+  assert.equal(await page.getByText('Confirm Mobile Number').count(), 0);
+  await page.getByText('Verify', { exact: true }).click();
+  await checkedIn(page, remaining, checkedInBefore);
+  await close();
+});
+
+test('check out with and without the gift; the counters follow once the details are loaded again', async () => {
+  const { page, close } = await startAtDesk();
+  const before = {
+    in: await counter(page, 'Checked-in'),
+    out: await counter(page, 'Checked-out'),
+    gift: await counter(page, 'Gift given'),
+  };
+  await openList(page, 'Checked-in', 'Checked-In');
+
+  await page.getByLabel('Check-Out Arjun Kapoor').click();
+  await page.getByText('Gift is Given to Participant').waitFor();
+  await page.getByRole('checkbox').click();
+  assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'true');
+  await expectAccessible(page, 'check-out panel');
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByLabel('Check-Out Arjun Kapoor').waitFor({ state: 'detached' });
+
+  await page.getByLabel('Check-Out Sneha Pillai').click();
+  assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'false');
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('No Attendee Found').waitFor();
+  assert.deepEqual(
+    (await sent('managecheckinout')).map((fields) => [
+      fields.get('isgifted'),
+      fields.get('verificationtype'),
+    ]),
+    [
+      ['1', '0'],
+      ['0', '0'],
+    ],
+  );
+
+  // The details page left below still shows what it loaded; loaded again, the counters follow.
+  await page.getByTestId('attendee-list-back').click();
+  await page.reload();
+  await page.getByTestId('statistic-card-1-1').waitFor();
+  await openDeskDetails(page);
+  assert.deepEqual(
+    {
+      in: await counter(page, 'Checked-in'),
+      out: await counter(page, 'Checked-out'),
+      gift: await counter(page, 'Gift given'),
+    },
+    { in: before.in - 2, out: before.out + 2, gift: before.gift + 1 },
+  );
+  await openList(page, 'Gift given', 'Checked-Out');
+  const gifts = await page.getByTestId('attendee-details').allTextContents();
+  assert.equal(gifts.filter((line) => line.includes('Gift: Given')).length, 2);
+  await close();
+});

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from '../support/axe';
+import { launchWithCamera, openApp } from '../support/browser';
+import { counter, keepRequestsLocal, openDeskDetails, sent, signIn } from '../support/desk';
+import { qrVideo } from '../support/qrVideo';
+import { service } from '../support/service';
+
+/**
+ * The app in a browser whose camera films the QR code of `text` (no code at all without one),
+ * at the desk's details, every request kept on this machine; `run` goes on from there.
+ */
+async function withCameraOn(
+  text: string | undefined,
+  run: (page: Page, outside: string[], decoderFiles: string[]) => Promise<void>,
+): Promise<void> {
+  await service.reset();
+  const browser: Browser = await launchWithCamera(text === undefined ? undefined : qrVideo(text));
+  try {
+    const { context, page } = await openApp(browser, ['camera']);
+    const outside = await keepRequestsLocal(context);
+    const decoderFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) decoderFiles.push(new URL(request.url()).hostname);
+    });
+    await signIn(page);
+    await openDeskDetails(page);
+    await run(page, outside, decoderFiles);
+    assert.deepEqual(outside, [], 'requests that left the machine');
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The scanner opened; with a code in front of the camera, what follows comes at once. */
+async function openScanner(page: Page, button: 'CHECK-IN' | 'CHECK-OUT'): Promise<void> {
+  await page.getByText(button, { exact: true }).click();
+  await page.getByTestId('qr-scanner-page').waitFor({ state: 'attached' });
+}
+
+/** The details page on top again, fresh from the backend. */
+async function detailsAgain(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('statistic-card-1-1').waitFor();
+  await openDeskDetails(page);
+}
+
+test('the scanner over a camera that films no code: its texts, and the manual links by mode', async () => {
+  await withCameraOn(undefined, async (page, _outside, decoderFiles) => {
+    const { eventName } = await service.desk();
+    for (const [button, title, link, tab] of [
+      ['CHECK-IN', 'Check-In', 'Manually Check-In', 'Remaining'],
+      ['CHECK-OUT', 'Check-Out', 'Manually Check-Out', 'Checked-In'],
+    ] as const) {
+      await openScanner(page, button);
+      await page.getByText('Align QR code within frame to scan').waitFor();
+      assert.equal(await page.getByTestId('scanner-event-name').textContent(), eventName);
+      assert.equal(await page.getByTestId('scanner-title').textContent(), title);
+      await expectAccessible(page, `QR scanner, ${button}`);
+      await page.getByText(link).click();
+      await page.getByTestId('attendee-list').getByTestId('attendee-row').first().waitFor();
+      const selected = page.getByTestId('tab-bar').locator('[role="tab"][aria-selected="true"]');
+      assert.equal(await selected.textContent(), tab);
+      await page.getByTestId('attendee-list-back').click();
+      await page.getByTestId('attendee-list-page').waitFor({ state: 'detached' });
+      await page.getByTestId('scanner-back').click();
+      await page.getByTestId('qr-scanner-page').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(await sent('checkqr'), []);
+    // The decoder was set up on the first scanner page, from the app's own copy.
+    assert.deepEqual(decoderFiles, ['localhost']);
+  });
+});
+
+test("check-in mode: the scanned code opens the attendee's check-in, decoded by the app itself", async () => {
+  await withCameraOn('DESK-NONE', async (page, _outside, decoderFiles) => {
+    const remaining = await counter(page, 'Remaining');
+    await openScanner(page, 'CHECK-IN');
+    await page.getByTestId('manual-check-in-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('attendee-card').getByText('Rohan Das').waitFor();
+    await expectAccessible(page, 'manual check-in after a scan');
+    const [read] = await sent('checkqr');
+    assert.equal(read?.get('id'), 'DESK-NONE');
+    assert.equal(read?.get('checkedtype'), '1');
+    assert.deepEqual(decoderFiles, ['localhost']);
+    assert.equal((await sent('checkqr')).length, 1, 'the code was handled once');
+
+    await page.getByText('Verify', { exact: true }).click();
+    await page.getByTestId('manual-check-in-page').waitFor({ state: 'detached' });
+    await page.getByTestId('counter-card-Remaining').filter({ visible: true }).waitFor();
+    assert.equal(await counter(page, 'Remaining'), remaining - 1);
+  });
+});
+
+test('check-out mode: the scanned code opens the confirmation over the camera; "Yes" checks out with the gift', async () => {
+  await withCameraOn('DESK-IN-1', async (page) => {
+    const before = {
+      out: await counter(page, 'Checked-out'),
+      gift: await counter(page, 'Gift given'),
+    };
+    await openScanner(page, 'CHECK-OUT');
+    await page.getByTestId('check-out-panel').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'false');
+    await page.getByRole('checkbox').click();
+    await expectAccessible(page, 'QR scanner, check-out panel');
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByTestId('check-out-panel').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('qr-scanner-page').isVisible(), true);
+    const checkOuts = await sent('managecheckinout');
+    assert.deepEqual(
+      checkOuts.map((fields) => [
+        fields.get('checkedtype'),
+        fields.get('isgifted'),
+        fields.get('verificationtype'),
+      ]),
+      [['2', '1', '0']],
+    );
+    // Paused after "Yes": the code still in front of the camera is not read again.
+    await page.waitForTimeout(1000);
+    assert.equal((await sent('checkqr')).length, 2);
+
+    await detailsAgain(page);
+    assert.equal(await counter(page, 'Checked-out'), before.out + 1);
+    assert.equal(await counter(page, 'Gift given'), before.gift + 1);
+  });
+});
+
+test('an unknown code: check-out leaves the scanner, check-in shows the details in its place', async () => {
+  await withCameraOn('NOT-A-GUEST', async (page) => {
+    await openScanner(page, 'CHECK-OUT');
+    await page.getByText('Invalid QR code: no such attendee').waitFor({ timeout: 15_000 });
+    await page.getByTestId('qr-scanner-page').waitFor({ state: 'detached' });
+    await page.getByTestId('alert-dialog-button').click();
+    await expectAccessible(page, 'approved event details after the refusal');
+
+    await openScanner(page, 'CHECK-IN');
+    await page.getByText('Invalid QR code: no such attendee').waitFor({ timeout: 15_000 });
+    // The check-in page gave its place to the details; the scanner stays below them.
+    await page.getByTestId('manual-check-in-page').waitFor({ state: 'detached' });
+    await page.getByTestId('alert-dialog-button').click();
+    await page.getByTestId('counter-card-Remaining').filter({ visible: true }).waitFor();
+    assert.deepEqual(
+      (await sent('checkqr')).map((fields) => [fields.get('id'), fields.get('checkedtype')]),
+      [
+        ['NOT-A-GUEST', '2'],
+        ['NOT-A-GUEST', '1'],
+      ],
+    );
+  });
+});

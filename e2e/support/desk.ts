@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { service } from './service';
+
+/** Signs the demo user in and waits for the dashboard. */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('username-field').fill('priya.nair');
+  await expectAccessible(page, 'login');
+  await page.getByTestId('password-field').fill('Corvane@2024');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('statistic-card-1-1').waitFor();
+  await expectAccessible(page, 'dashboard');
+}
+
+/** From the dashboard, the approved details of the check-in desk's demo meet (today's). */
+export async function openDeskDetails(page: Page): Promise<void> {
+  const { eventName } = await service.desk();
+  // On the card's title line: the venue line over the middle opens the venue's link.
+  await page.getByLabel(`${eventName} details`).click({ position: { x: 12, y: 12 } });
+  await page.getByTestId('counter-card-Remaining').waitFor();
+  await expectAccessible(page, 'approved event details');
+}
+
+/** The number on a counter card of the details page shown. */
+export async function counter(page: Page, title: string): Promise<number> {
+  // The details page a check-in replaced its page with sits over the one that opened it.
+  const text = await page
+    .getByTestId(`counter-card-${title}`)
+    .filter({ visible: true })
+    .textContent();
+  const count = Number(/^\d+/.exec(text ?? '')?.[0]);
+  assert.ok(Number.isInteger(count), `counter ${title}: ${text}`);
+  return count;
+}
+
+/**
+ * Lets the browser reach only this machine: any request to another host is stopped and kept,
+ * for the journey to find none.
+ */
+export async function keepRequestsLocal(context: BrowserContext): Promise<string[]> {
+  const outside: string[] = [];
+  await context.route('**/*', (route) => {
+    const { protocol, hostname } = new URL(route.request().url());
+    const local = ['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+    if (local || protocol === 'data:' || protocol === 'blob:') return route.continue();
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  return outside;
+}
+
+/** The fields of the `action` requests sent so far, each as a map. */
+export async function sent(action: string): Promise<Map<string, unknown>[]> {
+  return (await service.journal())
+    .filter((entry) => entry.fields[0]?.[1] === action)
+    .map((entry) => new Map(entry.fields));
+}

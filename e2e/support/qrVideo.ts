@@ -1,0 +1,40 @@
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import QRCode from 'qrcode';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const MODULE_PX = 8;
+const QUIET_MODULES = 4;
+const WHITE = 235;
+const BLACK = 16;
+
+/**
+ * A Y4M video (one 640 by 480 frame, which Chromium's fake camera shows over and over) of the
+ * QR code of `text`, black on white in the middle of the picture. Returns the file's path.
+ */
+export function qrVideo(text: string): string {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const side = (modules.size + 2 * QUIET_MODULES) * MODULE_PX;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, WHITE);
+  for (let row = 0; row < modules.size; row++) {
+    for (let column = 0; column < modules.size; column++) {
+      if (!modules.get(row, column)) continue;
+      const x = left + (column + QUIET_MODULES) * MODULE_PX;
+      const y = top + (row + QUIET_MODULES) * MODULE_PX;
+      for (let line = 0; line < MODULE_PX; line++) {
+        luma.fill(BLACK, (y + line) * WIDTH + x, (y + line) * WIDTH + x + MODULE_PX);
+      }
+    }
+  }
+  // 4:2:0: the two colour planes at a quarter size each, grey.
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const header = `YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`;
+  const file = path.join(tmpdir(), `qr-${text.replaceAll(/[^A-Za-z0-9-]/g, '_')}.y4m`);
+  writeFileSync(file, Buffer.concat([Buffer.from(header), Buffer.from('FRAME\n'), luma, chroma]));
+  return file;
+}

@@ -1,0 +1,24 @@
+import { showNotificationBanner } from '../../Widget/Overlay/notificationBanner';
+import type { LocalNotification } from './localNotifications';
+
+// The browser preview shows a notification as a banner inside the page.
+let tapHandler: ((payload: string) => void) | undefined;
+
+export async function createNotificationChannel(): Promise<void> {}
+
+/** The banner inside the page needs no permission of the browser. */
+export async function requestNotificationPermission(): Promise<string> {
+  return 'granted';
+}
+
+export function initializeLocalNotifications(onTap: (payload: string) => void): void {
+  tapHandler = onTap;
+}
+
+export async function showLocalNotification({
+  title,
+  body,
+  payload,
+}: LocalNotification): Promise<void> {
+  showNotificationBanner(title, body, () => tapHandler?.(payload));
+}

@@ -1,0 +1,371 @@
+import Toast from 'react-native-toast-message';
+
+import { fakeLink } from '../../../../test/fakes/connectivity';
+import { startHoldingProxy } from '../../../../test/holdingProxy';
+import { openDialogs } from '../../../../test/overlays';
+import { signIn } from '../../../../test/signIn';
+import { withDevserver } from '../../../../test/withDevserver';
+import * as navigation from '../../../Config/Navigation/navigation';
+import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
+import { Settings } from '../../../Config/Settings';
+import { overlayStore } from '../../../Widget/Overlay/overlayStore';
+import { AttendeeListPageController } from '../../AttendeeListPageController/AttendeeListPageController';
+import { ManualCheckInPageController } from '../ManualCheckInPageController';
+
+const service = withDevserver();
+let eventId = '';
+
+const journal = async (action: string) =>
+  (await service().journal())
+    .map((entry) => entry.fields)
+    .filter((fields) => fields[0]?.[1] === action);
+
+const toasts = () =>
+  (jest.mocked(Toast.show).mock.calls as [{ text1?: string }][]).map(([toast]) => toast.text1);
+
+// The countdown's interval runs on controlled time; everything else (the requests) on real time.
+const ONLY_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'Date',
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setTimeout',
+    'clearTimeout',
+  ],
+};
+
+let replace: jest.SpyInstance;
+let back: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers(ONLY_INTERVALS);
+  await signIn();
+  eventId = (await service().desk()).eventId ?? '';
+  await service().clearJournal();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  replace = jest.spyOn(navigation, 'replace').mockImplementation(() => undefined);
+  back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The check-in page opened on a desk attendee, up to its content. */
+async function opened(attendeeId: string, id = eventId): Promise<ManualCheckInPageController> {
+  const controller = ControllerRegistry.get(ManualCheckInPageController);
+  controller.openPage({ eventId: id, attendeeId, inviteeId: id, checkedType: '1' });
+  await controller.start();
+  return controller;
+}
+
+const detailsOfThisEvent = () => ({ eventId, statusColor: 'success', fromPage: '0' });
+
+describe('opening the check-in page', () => {
+  it('reads the attendee with checkqr and shows its content', async () => {
+    const controller = await opened('DESK-EITHER');
+    expect(await journal('checkqr')).toEqual([
+      [
+        ['action', 'checkqr'],
+        ['id', 'DESK-EITHER'],
+        ['checkedtype', '1'],
+        ['eventid', eventId],
+      ],
+    ]);
+    expect(controller.isLoaded).toBe(true);
+    expect(controller.attendee?.inviteename).toBe('Meera Iyer');
+    expect(controller.eventInviteeId).toBe(controller.attendee?.eventinviteeid);
+    expect(controller.eventInviteeId).toMatch(/^\d+$/);
+  });
+
+  it('keeps nothing of the attendee shown before', async () => {
+    const controller = await opened('DESK-OTP');
+    controller.setOtp('123456');
+    controller.sendOtp();
+    await controller.actionFuture.promise;
+    controller.applyBirthDate(new Date(1980, 0, 1));
+
+    controller.openPage({ eventId, attendeeId: 'DESK-DOB', inviteeId: eventId, checkedType: '1' });
+    expect({
+      isLoaded: controller.isLoaded,
+      attendeeDetails: controller.attendeeDetails,
+      otp: controller.otpController,
+      field: controller.isOtpFieldVisible,
+      sent: controller.isOtpSent,
+      countdown: controller.otpCountdown,
+      dob: controller.dobSelected,
+    }).toEqual({
+      isLoaded: false,
+      attendeeDetails: [],
+      otp: '',
+      field: false,
+      sent: false,
+      countdown: 0,
+      dob: '',
+    });
+  });
+
+  it.each([
+    ['a check-in', '1'],
+    ['a check-out', '2'],
+  ])(
+    'a refused read for %s leaves the earlier record and the page as the check type says',
+    async (_case, checkedtype) => {
+      const controller = await opened('DESK-OTP');
+      const earlier = controller.attendeeDetails;
+      controller.attendeeId = 'NO-SUCH-CODE';
+      await controller.loadAttendeeDetails('NO-SUCH-CODE', checkedtype);
+      expect(controller.attendeeDetails).toBe(earlier);
+      expect(openDialogs()).toHaveLength(1);
+      if (checkedtype === '2') {
+        expect(back).toHaveBeenCalledTimes(1);
+        expect(replace).not.toHaveBeenCalled();
+      } else {
+        // The details of the event being checked in, whatever list the staff came from.
+        expect(replace).toHaveBeenCalledWith('ApprovedEventDetailsPage', detailsOfThisEvent());
+        expect(back).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it.each([
+    ['the first attendee first', ['first', 'second']],
+    ['the second attendee first', ['second', 'first']],
+  ] as const)(
+    'only the attendee opened last fills the page, whichever answer comes last (%s)',
+    async (_case, order) => {
+      const controller = ControllerRegistry.get(ManualCheckInPageController);
+      const proxy = await startHoldingProxy(service().baseUrl);
+      const apiBaseUrl = Settings.apiBaseUrl;
+      Settings.apiBaseUrl = proxy.baseUrl;
+      try {
+        controller.openPage({ eventId, attendeeId: 'DESK-OTP', inviteeId: '', checkedType: '1' });
+        const first = controller.start();
+        await proxy.held(1);
+        controller.openPage({ eventId, attendeeId: 'DESK-DOB', inviteeId: '', checkedType: '1' });
+        const second = controller.start();
+        await proxy.held(2);
+        const starts = { first, second };
+        for (const which of order) {
+          proxy.deliver(which === 'first' ? 0 : 1);
+          await starts[which];
+        }
+        expect(controller.attendeeDetails.map((item) => item.inviteename)).toEqual(['Vikram Shah']);
+        expect(controller.isLoaded).toBe(true);
+      } finally {
+        Settings.apiBaseUrl = apiBaseUrl;
+        await proxy.stop();
+      }
+    },
+  );
+
+  it('offline: the no-internet dialog and nothing sent', async () => {
+    fakeLink.connected = false;
+    const controller = await opened('DESK-OTP');
+    expect(openDialogs()).toHaveLength(1);
+    expect(await service().journal()).toEqual([]);
+    expect(controller.attendeeDetails).toEqual([]);
+  });
+});
+
+describe('the one-time password', () => {
+  it('is asked for the record with checkedtype "1"; the field shows; the countdown runs from 60', async () => {
+    const controller = await opened('DESK-OTP');
+    controller.sendOtp();
+    await controller.actionFuture.promise;
+    await Promise.resolve();
+    expect(await journal('sendotp')).toEqual([
+      [
+        ['action', 'sendotp'],
+        ['eventinviteeid', controller.eventInviteeId],
+        ['contact', '9820012345'],
+        ['checkedtype', '1'],
+      ],
+    ]);
+    expect([controller.isOtpFieldVisible, controller.isOtpSent, controller.otpCountdown]).toEqual([
+      true,
+      true,
+      60,
+    ]);
+    // Blocked while it counts.
+    controller.sendOtp();
+    jest.advanceTimersByTime(1000);
+    expect(controller.otpCountdown).toBe(59);
+    jest.advanceTimersByTime(59_000);
+    expect(controller.otpCountdown).toBe(0);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(1000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(await journal('sendotp')).toHaveLength(1);
+  });
+
+  it('refused: the failure dialog and a toast, the field hidden, the count stopped at its first tick', async () => {
+    const controller = await opened('DESK-DOB');
+    controller.sendOtp();
+    await controller.actionFuture.promise;
+    await Promise.resolve();
+    expect(openDialogs()).toHaveLength(1);
+    expect(toasts()).toEqual(['This attendee is not verified by OTP']);
+    expect([controller.isOtpFieldVisible, controller.isOtpSent, controller.otpCountdown]).toEqual([
+      false,
+      true,
+      0,
+    ]);
+    jest.advanceTimersByTime(1000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('an absent contact is sent as the empty text', async () => {
+    const controller = await opened('DESK-NOCONTACT');
+    expect(controller.attendee?.contact).toBeUndefined();
+    controller.sendOtp();
+    await controller.actionFuture.promise;
+    expect((await journal('sendotp'))[0]).toContainEqual(['contact', '']);
+  });
+
+  it('a new opening cancels the running countdown', async () => {
+    const controller = await opened('DESK-OTP');
+    controller.sendOtp();
+    await controller.actionFuture.promise;
+    await Promise.resolve();
+    expect(jest.getTimerCount()).toBe(1);
+    controller.openPage({ eventId, attendeeId: 'DESK-EITHER', inviteeId: '', checkedType: '1' });
+    expect([jest.getTimerCount(), controller.otpCountdown]).toEqual([0, 0]);
+  });
+});
+
+describe('"Verify"', () => {
+  const checkInFields = (controller: ManualCheckInPageController, rest: string[][]) => [
+    ['action', 'managecheckinout'],
+    ['eventid', eventId],
+    ['inviteeid', controller.attendee?.inviteeid],
+    ...rest,
+  ];
+
+  it("by OTP: sends the typed code in the fields order, never logs it, and opens this event's details", async () => {
+    const controller = await opened('DESK-OTP');
+    controller.sendOtp();
+    await controller.actionFuture.promise;
+    const code = (await service().sentOtp('9820012345')) ?? '';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    controller.setOtp(code);
+    controller.verify();
+    await controller.actionFuture.promise;
+
+    expect(await journal('managecheckinout')).toEqual([
+      checkInFields(controller, [
+        ['checkedtype', '1'],
+        ['isgifted', ''],
+        ['birthdate', ''],
+        ['otp', code],
+        ['verificationtype', '2'],
+      ]),
+    ]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(code);
+    expect(replace).toHaveBeenCalledWith('ApprovedEventDetailsPage', detailsOfThisEvent());
+    expect(toasts()).toEqual([]);
+  });
+
+  it('by date of birth: the applied day as yyyy-MM-dd', async () => {
+    const controller = await opened('DESK-DOB');
+    controller.applyBirthDate(new Date(1986, 3, 12));
+    controller.verify();
+    await controller.actionFuture.promise;
+    expect(await journal('managecheckinout')).toEqual([
+      checkInFields(controller, [
+        ['checkedtype', '1'],
+        ['isgifted', '0'],
+        ['birthdate', '1986-04-12'],
+        ['otp', '0'],
+        ['verificationtype', '1'],
+      ]),
+    ]);
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("refused: the backend's message as a toast, and the page stays", async () => {
+    const controller = await opened('DESK-DOB');
+    controller.applyBirthDate(new Date(1986, 3, 13));
+    controller.verify();
+    await controller.actionFuture.promise;
+    expect(toasts()).toEqual(['Date of birth does not match']);
+    expect(replace).not.toHaveBeenCalled();
+    expect(controller.lastStatus).toBe('0');
+  });
+
+  it('a validation toast sends nothing', async () => {
+    const controller = await opened('DESK-OTP');
+    controller.setOtp('12345');
+    controller.verify();
+    expect(toasts()).toEqual(['Enter Valid OTP Number']);
+    expect(await journal('managecheckinout')).toEqual([]);
+  });
+
+  it('offline, the check-in is posted anyway, under the loader', async () => {
+    const controller = await opened('DESK-NONE');
+    fakeLink.connected = false;
+    const loaders = jest.spyOn(overlayStore, 'pushLoader');
+    controller.verify();
+    await controller.actionFuture.promise;
+    expect(loaders).toHaveBeenCalledTimes(1);
+    expect(await journal('managecheckinout')).toHaveLength(1);
+    expect(openDialogs()).toEqual([]);
+  });
+});
+
+describe('check-out from a confirmation', () => {
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])(
+    'gift %s: reads the attendee for a check-out, sends isgifted "%s" and verificationtype "0", reloads the list',
+    async (gift, isgifted) => {
+      const list = ControllerRegistry.get(AttendeeListPageController);
+      list.openList(1, eventId);
+      await list.start();
+      const controller = ControllerRegistry.get(ManualCheckInPageController);
+      expect(await controller.confirmCheckOut(eventId, 'DESK-IN-1', gift)).toBe(true);
+      await controller.actionFuture.promise;
+      await list.attendeeListFuture.promise;
+
+      expect((await journal('checkqr')).at(-1)).toEqual([
+        ['action', 'checkqr'],
+        ['id', 'DESK-IN-1'],
+        ['checkedtype', '2'],
+        ['eventid', eventId],
+      ]);
+      expect(await journal('managecheckinout')).toEqual([
+        [
+          ['action', 'managecheckinout'],
+          ['eventid', eventId],
+          ['inviteeid', controller.attendee?.inviteeid],
+          ['checkedtype', '2'],
+          ['isgifted', isgifted],
+          ['birthdate', ''],
+          ['otp', ''],
+          ['verificationtype', '0'],
+        ],
+      ]);
+      expect(list.attendeeList.map((row) => row.inviteename)).toEqual(['Sneha Pillai']);
+      expect(replace).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it('a refused read goes back one page and sends no check-out', async () => {
+    const controller = ControllerRegistry.get(ManualCheckInPageController);
+    expect(await controller.confirmCheckOut(eventId, 'DESK-OTP', false)).toBe(false);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(openDialogs()).toHaveLength(1);
+    expect(await journal('managecheckinout')).toEqual([]);
+  });
+});

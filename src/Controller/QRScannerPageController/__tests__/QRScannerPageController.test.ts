@@ -1,0 +1,161 @@
+import { openDialogs } from '../../../../test/overlays';
+import { signIn } from '../../../../test/signIn';
+import { withDevserver } from '../../../../test/withDevserver';
+import * as navigation from '../../../Config/Navigation/navigation';
+import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
+import { ManualCheckInPageController } from '../../ManualCheckInPageController/ManualCheckInPageController';
+import { QRScannerPageController } from '../QRScannerPageController';
+import { ScannerControl, type CameraPreview } from '../ScannerControl';
+
+const service = withDevserver();
+let eventId = '';
+let push: jest.SpyInstance;
+let back: jest.SpyInstance;
+
+const journal = async (action: string) =>
+  (await service().journal())
+    .map((entry) => entry.fields)
+    .filter((fields) => fields[0]?.[1] === action);
+
+beforeEach(async () => {
+  await signIn();
+  eventId = (await service().desk()).eventId ?? '';
+  await service().clearJournal();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+  back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A scanner page opened in a mode, its camera view created. */
+function scanner(checkedType: '1' | '2') {
+  const camera: CameraPreview & { calls: string[] } = {
+    calls: [],
+    pausePreview: async () => void camera.calls.push('pause'),
+    resumePreview: async () => void camera.calls.push('resume'),
+  };
+  const controller = ControllerRegistry.get(QRScannerPageController);
+  controller.openPage({
+    eventId,
+    inviteeId: eventId,
+    checkedType,
+    isGiftAssign: '1',
+    eventName: 'Desk',
+  });
+  const control = new ScannerControl(() => camera);
+  controller.onScannerCreated(control);
+  return {
+    controller,
+    control,
+    camera,
+    verification: ControllerRegistry.get(ManualCheckInPageController),
+  };
+}
+
+const settled = (verification: ManualCheckInPageController) =>
+  verification.attendeeDetailsFuture.promise.catch(() => undefined);
+
+describe('a read code', () => {
+  it('in check-in mode pauses the camera and opens the check-in page for its text', () => {
+    const { controller, control, camera } = scanner('1');
+    controller.handleScan('DESK-NONE');
+    expect(control.isPaused).toBe(true);
+    expect(camera.calls).toEqual(['resume', 'pause']);
+    expect(push).toHaveBeenCalledWith('ManualCheckInPage', {
+      eventId,
+      attendeeId: 'DESK-NONE',
+      inviteeId: eventId,
+      checkedType: '1',
+    });
+  });
+
+  it('in check-out mode reads the attendee and opens the panel with the gift box unticked', async () => {
+    const { controller, verification } = scanner('2');
+    controller.giftGiven = 1;
+    controller.handleScan('DESK-IN-1');
+    await settled(verification);
+    expect([controller.isCheckOutDialogVisible, controller.giftGiven]).toEqual([true, 0]);
+    expect(await journal('checkqr')).toEqual([
+      [
+        ['action', 'checkqr'],
+        ['id', 'DESK-IN-1'],
+        ['checkedtype', '2'],
+        ['eventid', eventId],
+      ],
+    ]);
+  });
+
+  it('in check-out mode stays in it after a check-in page opened from its list', async () => {
+    const { controller, verification } = scanner('2');
+    verification.openPage({ eventId, attendeeId: 'DESK-NONE', inviteeId: '', checkedType: '1' });
+    controller.handleScan('DESK-IN-2');
+    await settled(verification);
+    expect(controller.isCheckOutDialogVisible).toBe(true);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown code', 'NO-SUCH-CODE'],
+    ['a code without text', undefined],
+  ])('in check-out mode, %s leaves the scanner with the failure dialog', async (_case, text) => {
+    const { controller, verification } = scanner('2');
+    controller.handleScan(text);
+    await settled(verification);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(openDialogs()).toHaveLength(1);
+    expect(controller.isCheckOutDialogVisible).toBe(false);
+    expect((await journal('checkqr'))[0]).toContainEqual(['id', text ?? '']);
+  });
+});
+
+describe('the check-out panel', () => {
+  it('"No" resumes scanning at once', async () => {
+    const { controller, control, verification } = scanner('2');
+    controller.handleScan('DESK-IN-1');
+    await settled(verification);
+    controller.toggleGift();
+    controller.cancelCheckOut();
+    expect([control.isPaused, controller.isCheckOutDialogVisible, controller.giftGiven]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+    expect(await journal('managecheckinout')).toEqual([]);
+  });
+
+  it('"Yes" checks the scanned attendee out with the gift and leaves the camera paused', async () => {
+    const { controller, control, verification } = scanner('2');
+    controller.handleScan('DESK-IN-2');
+    await settled(verification);
+    controller.toggleGift();
+    await controller.confirmCheckOut(eventId);
+    await verification.actionFuture.promise;
+    expect([control.isPaused, controller.isCheckOutDialogVisible, controller.giftGiven]).toEqual([
+      true,
+      false,
+      0,
+    ]);
+    const [checkOut] = await journal('managecheckinout');
+    expect(checkOut).toContainEqual(['isgifted', '1']);
+    expect(checkOut).toContainEqual(['verificationtype', '0']);
+  });
+});
+
+describe('the manual links and the camera', () => {
+  it.each([
+    ['1', 0],
+    ['2', 1],
+  ] as const)('in mode "%s" open the attendee list on tab %i', (checkedType, tabIndex) => {
+    const { controller } = scanner(checkedType);
+    controller.openManualList('1');
+    expect(push).toHaveBeenCalledWith('AttendeeListPage', { tabIndex, eventId, isGiftAssign: '1' });
+  });
+
+  it('pages opened after the scanner has gone touch no camera', () => {
+    const { controller, control, camera } = scanner('1');
+    controller.onScannerRemoved(control);
+    controller.pauseCamera();
+    controller.resumeCamera();
+    expect(camera.calls).toEqual(['resume']);
+  });
+});

@@ -1,0 +1,38 @@
+import { RecordFormatError } from '../JsonReader';
+import { NotificationModal } from '../Notification/NotificationModal';
+
+describe('the notification record', () => {
+  const row = {
+    id: '118',
+    productname: 'Cardiology',
+    eventname: 'Dealer Meet, Pune',
+    approverejectpersonname: 'Priya Nair',
+    statusname: 'Approved',
+    statuscolor: 'success',
+    primary_date: '2026-12-19 10:30 AM',
+  };
+
+  it('reads and writes the seven fields under the backend names', () => {
+    const record = NotificationModal.fromJson(row);
+    expect(record.toJson()).toEqual(row);
+    expect(record.statusLine).toBe('Approved : Priya Nair');
+    expect(record.hasBadge).toBe(true);
+  });
+
+  it.each([
+    [{ statusname: 'Pending', statuscolor: 'warning' }, 'Pending : ', true],
+    [
+      { statusname: 'Closed', statuscolor: 'info', approverejectpersonname: 'A' },
+      'Closed : A',
+      false,
+    ],
+    [{ statuscolor: 'danger' }, ' : ', false],
+  ])('works out the status line and badge of %j once', (fields, line, badge) => {
+    const record = NotificationModal.fromJson(fields);
+    expect([record.statusLine, record.hasBadge]).toEqual([line, badge]);
+  });
+
+  it('fails on a field of another type', () => {
+    expect(() => NotificationModal.fromJson({ ...row, id: 118 })).toThrow(RecordFormatError);
+  });
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import { back } from '../../Config/Navigation/navigation';
+import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
+import { useOnBack } from '../../Config/Navigation/useOnBack';
+import { useController } from '../../Config/Registry/ControllerRegistry';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { semiBoldTextStyle } from '../../Config/Utils/styles';
+import { ManualCheckInPageController } from '../../Controller/ManualCheckInPageController/ManualCheckInPageController';
+import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
+import { AppText } from '../../Widget/AppText';
+import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
+import { AttendeeCard } from './AttendeeCard';
+import { VerificationArea } from './VerificationArea';
+
+/**
+ * Checks one attendee in: who it is, the verification the backend asks for, and "Verify". Only
+ * the app bar shows until the attendee has been read.
+ */
+export const ManualCheckInPage = observer(function ManualCheckInPage({
+  route,
+}: ScreenProps<'ManualCheckInPage'>) {
+  const controller = useController(ManualCheckInPageController);
+  const scanner = useController(QRScannerPageController);
+  useState(() => controller.openPage(route.params));
+  // Opened after a scan, leaving by back lets the scanner scan again.
+  useOnBack(useCallback(() => scanner.resumeCamera(), [scanner]));
+
+  useEffect(() => {
+    void controller.start();
+  }, [controller]);
+
+  return (
+    <View style={styles.page} testID="manual-check-in-page">
+      <DetailsTopBar title="Check In" onBack={back} testID="check-in" />
+      {controller.isLoaded ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AttendeeCard controller={controller} />
+          <VerificationArea controller={controller} />
+          <Pressable
+            testID="verify-button"
+            accessibilityRole="button"
+            onPress={() => controller.verify()}
+            style={styles.verify}
+          >
+            <AppText style={styles.verifyText}>Verify</AppText>
+          </Pressable>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR, flex: 1 },
+  content: { paddingBottom: w(30) },
+  verify: {
+    alignItems: 'center',
+    backgroundColor: AppColors.RED_BUTTON_COLOR,
+    borderRadius: w(8),
+    height: w(46),
+    justifyContent: 'center',
+    marginHorizontal: w(15),
+    marginTop: w(30),
+  },
+  verifyText: semiBoldTextStyle(15, AppColors.WHITE),
+});

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
+import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
+import { AppText } from '../../Widget/AppText';
+import { StatusBadge } from '../../Widget/StatusBadge/StatusBadge';
+import { rowCardStyle } from '../MeetEventList/rowCardStyle';
+
+export type NotificationPress = (row: NotificationModal) => void;
+
+type NotificationRowProps = { row: NotificationModal; onPress: NotificationPress };
+
+/** One notification on a white card: the event, the status and who set it, the date. */
+export const NotificationRow = memo(function NotificationRow({
+  row,
+  onPress,
+}: NotificationRowProps) {
+  return (
+    <Pressable
+      testID="notification-row"
+      accessibilityRole="button"
+      onPress={() => onPress(row)}
+      style={rowCardStyle}
+    >
+      <AppText testID="notification-eventname" style={styles.event} numberOfLines={2}>
+        {row.eventname ?? ''}
+      </AppText>
+      <View style={styles.status}>
+        <AppText testID="notification-status" style={styles.statusText} numberOfLines={2}>
+          {row.statusLine}
+        </AppText>
+        {row.hasBadge ? (
+          <StatusBadge statusname={row.statusname} statuscolor={row.statuscolor} />
+        ) : null}
+      </View>
+      <AppText testID="notification-date" style={styles.date} numberOfLines={1}>
+        {row.primary_date ?? ''}
+      </AppText>
+    </Pressable>
+  );
+});
+
+/** Rows with a badge are taller; the kind is fixed by the record, so recycled rows keep it. */
+export function rowKind(row: NotificationModal): string {
+  return row.hasBadge ? 'badge' : 'plain';
+}
+
+const styles = StyleSheet.create({
+  event: semiBoldTextStyle(14, AppColors.RED_COLOR),
+  status: { alignItems: 'center', flexDirection: 'row', marginTop: w(4) },
+  statusText: { ...regularTextStyle(12, AppColors.APP_FONT_COLOR), flex: 1, marginRight: w(8) },
+  date: { ...regularTextStyle(11, AppColors.GRAY_TEXT_COLOR), marginTop: w(4) },
+});

@@ -1,0 +1,179 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  CameraView,
+  useCameraPermissions,
+  type BarcodeScanningResult,
+  type BarcodeType,
+} from 'expo-camera';
+import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { reportError } from '../../Config/errorReport';
+import { w } from '../../Config/Helper/SizeConfig';
+import { back } from '../../Config/Navigation/navigation';
+import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
+import { prepareBarcodeDecoder } from '../../Config/Platform/barcodeDecoder';
+import { useController } from '../../Config/Registry/ControllerRegistry';
+import { AppColors } from '../../Config/Utils/AppColors';
+import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
+import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
+import { ScannerControl } from '../../Controller/QRScannerPageController/ScannerControl';
+import { AppText } from '../../Widget/AppText';
+import { CheckOutPanel } from '../../Widget/CheckOutPanel';
+import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
+import { ScannerFrame } from './ScannerFrame';
+
+// Every format the camera can read; an empty list would turn scanning off in the browser.
+const BARCODE_TYPES: BarcodeType[] = [
+  'aztec',
+  'codabar',
+  'code128',
+  'code39',
+  'code93',
+  'datamatrix',
+  'ean13',
+  'ean8',
+  'itf14',
+  'pdf417',
+  'qr',
+  'upc_a',
+  'upc_e',
+];
+const NO_PERMISSION_MS = 4000;
+
+/**
+ * Checks attendees in or out by the QR code they carry: the back camera under a frame, the
+ * event's title, the link to the attendee list, and in check-out mode the confirmation.
+ */
+export const QRScannerPage = observer(function QRScannerPage({
+  route,
+}: ScreenProps<'QRScannerPage'>) {
+  const { checkedType, isGiftAssign } = route.params;
+  const controller = useController(QRScannerPageController);
+  useState(() => controller.openPage(route.params));
+  const camera = useRef<CameraView>(null);
+  const [control] = useState(() => new ScannerControl(() => camera.current));
+  const [permission, requestPermission] = useCameraPermissions();
+  const [noPermission, setNoPermission] = useState(false);
+  const [decoderReady, setDecoderReady] = useState(false);
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    prepareBarcodeDecoder().then(() => setDecoderReady(true), reportError);
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    requestPermission().then(
+      (answer) => {
+        if (answer.granted) return;
+        setNoPermission(true);
+        timer = setTimeout(() => setNoPermission(false), NO_PERMISSION_MS);
+      },
+      () => setNoPermission(true),
+    );
+    return () => clearTimeout(timer);
+  }, [requestPermission]);
+
+  useEffect(() => () => controller.onScannerRemoved(control), [controller, control]);
+
+  const onScanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      // A code of the same frame, or read while the pause is under way, is not handled again.
+      if (control.isPaused) return;
+      // A short vibration tells the desk at once that the scan took.
+      notificationAsync(NotificationFeedbackType.Success).catch(reportError);
+      controller.handleScan(result.data);
+    },
+    [control, controller],
+  );
+  // No handler before the decoder is ready, nor while paused or covered by another page: the
+  // browser keeps decoding the frame.
+  const scanning =
+    decoderReady && focused && !control.isPaused && controller.scannerController === control;
+
+  return (
+    <View style={styles.page} testID="qr-scanner-page">
+      <DetailsTopBar
+        title={checkedType === '2' ? 'Check-Out' : 'Check-In'}
+        onBack={back}
+        testID="scanner"
+      />
+      {controller.isScannerVisible ? (
+        <View style={styles.body}>
+          {permission?.granted ? (
+            <CameraView
+              ref={camera}
+              style={StyleSheet.absoluteFill}
+              facing="back"
+              barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
+              onCameraReady={() => controller.onScannerCreated(control)}
+              onBarcodeScanned={scanning ? onScanned : undefined}
+            />
+          ) : null}
+          <ScannerFrame />
+          <View style={styles.top} pointerEvents="none">
+            <AppText testID="scanner-event-name" style={styles.eventName} numberOfLines={2}>
+              {controller.eventName}
+            </AppText>
+            <AppText style={styles.scan}>Scan QR Code</AppText>
+            <AppText style={styles.align}>Align QR code within frame to scan</AppText>
+          </View>
+          <Pressable
+            testID="scanner-manual"
+            accessibilityRole="link"
+            onPress={() => controller.openManualList(isGiftAssign)}
+            style={styles.manual}
+          >
+            <AppText style={styles.manualText}>
+              {checkedType === '2' ? 'Manually Check-Out' : 'Manually Check-In'}
+            </AppText>
+          </Pressable>
+          {noPermission ? (
+            <View style={styles.snack} testID="no-permission">
+              <AppText style={styles.snackText}>no Permission</AppText>
+            </View>
+          ) : null}
+          {controller.isCheckOutDialogVisible ? (
+            <CheckOutPanel
+              withGift={isGiftAssign === '1'}
+              giftGiven={controller.giftGiven === 1}
+              onToggleGift={() => controller.toggleGift()}
+              onNo={() => controller.cancelCheckOut()}
+              onYes={() => void controller.confirmCheckOut(route.params.eventId)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.BLACK, flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+  top: {
+    alignItems: 'center',
+    left: 0,
+    paddingHorizontal: w(20),
+    position: 'absolute',
+    right: 0,
+    top: w(24),
+  },
+  eventName: { ...semiBoldTextStyle(18, AppColors.WHITE), textAlign: 'center' },
+  scan: { ...mediumTextStyle(15, AppColors.WHITE), marginTop: w(10) },
+  align: { ...regularTextStyle(12, AppColors.WHITE), marginTop: w(4) },
+  manual: { alignSelf: 'center', bottom: w(40), padding: w(8), position: 'absolute' },
+  manualText: { ...semiBoldTextStyle(15, AppColors.WHITE), textDecorationLine: 'underline' },
+  snack: {
+    backgroundColor: AppColors.EVENT_CARD_BACKGROUND_COLOR,
+    bottom: 0,
+    left: 0,
+    padding: w(14),
+    position: 'absolute',
+    right: 0,
+  },
+  snackText: regularTextStyle(14, AppColors.WHITE),
+});
