@@ -51,6 +51,10 @@ function settingProblems(production: boolean): string[] {
     else if (production && dev[name] === value)
       problems.push(`${name} is still a development value`);
   }
+  // The test build's in-page hooks (a push message handed to the web preview) never ship.
+  if (production && (process.env.EXPO_PUBLIC_TEST_MODE ?? '') !== '') {
+    problems.push('EXPO_PUBLIC_TEST_MODE is set');
+  }
   if (!/^[0-9a-fA-F]{32}$/.test(process.env.EXPO_PUBLIC_CLIENT_KEY ?? '')) {
     problems.push('EXPO_PUBLIC_CLIENT_KEY must be 32 hexadecimal digits');
   }

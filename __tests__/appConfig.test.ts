@@ -69,6 +69,11 @@ describe('the settings check of app.config.ts', () => {
       ['GOOGLE_SERVICES_JSON is not set', 'GOOGLE_SERVICE_INFO_PLIST is not set'],
     ],
     [
+      'a store build with the test hooks on',
+      { ...STORE, EXPO_PUBLIC_TEST_MODE: '1' },
+      ['EXPO_PUBLIC_TEST_MODE is set'],
+    ],
+    [
       'a store build with the development client key',
       { ...STORE, EXPO_PUBLIC_CLIENT_KEY: '0d3f6a9c2b7e41d58a1c96e4f03b7d22' },
       ['EXPO_PUBLIC_CLIENT_KEY is still a development value'],

@@ -1,11 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstDraw } from './Config/afterFirstDraw';
 import { lazyPages } from './Config/Navigation/lazyPages';
 import { navigatorKey } from './Config/Navigation/navigation';
 import type { PageName, RootStackParamList } from './Config/Navigation/RootStackParamList';
+import { GestureRoot } from './Config/Platform/gestureRoot';
 import { AppColors } from './Config/Utils/AppColors';
 import { pageOptions } from './Config/Utils/pageOptions';
 import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
@@ -16,6 +18,14 @@ import {
   ApprovedDetailsPlaceholder,
   PendingDetailsPlaceholder,
 } from './View/EventDetails/DetailsPagePlaceholder';
+import {
+  EventsPhotosPagePlaceholder,
+  FullScreenImagePlaceholder,
+} from './View/EventsPhotosPage/EventsPhotosPlaceholder';
+import {
+  eventsPhotosPageOptions,
+  fullScreenImagePageOptions,
+} from './View/EventsPhotosPage/photosPageOptions';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { whenSignInShown } from './View/LoginPage/signInShown';
 import { ManualCheckInPlaceholder } from './View/ManualCheckInPage/ManualCheckInPlaceholder';
@@ -42,6 +52,8 @@ const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPag
 const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPages'));
 const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
+// The pages that show photos share expo-image (the details, the profile, the photos and their
+// viewer), so they load as one module: see src/View/photoPages.ts.
 const photoPages = lazyPages(() => import('./View/photoPages'));
 const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
 
@@ -87,6 +99,15 @@ const DeleteAccountPage = deleteAccountPages.page(
   DeleteAccountPlaceholder,
 );
 
+const EventsPhotosPage = photoPages.page(
+  (module) => module.EventsPhotosPage,
+  EventsPhotosPagePlaceholder,
+);
+const FullScreenImagePage = photoPages.page(
+  (module) => module.FullScreenImagePage,
+  FullScreenImagePlaceholder,
+);
+
 // Once a page is drawn, the modules of the pages it leads to are fetched in the background, so
 // that opening them waits for no script.
 const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
@@ -121,89 +142,105 @@ const theme: Theme = {
 /** The application shell: the root page stack, the theme and the overlays. */
 export function MyApp({ isLogin }: { isLogin: boolean }) {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={theme}
-        documentTitle={{ formatter: () => 'Corvane Meet' }}
-        onReady={preloadNextPages}
-        onStateChange={preloadNextPages}
-      >
-        <Stack.Navigator
-          initialRouteName={isLogin ? 'DashboardPage' : 'LoginPage'}
-          screenOptions={pageOptions}
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          documentTitle={{ formatter: () => 'Corvane Meet' }}
+          onReady={preloadNextPages}
+          onStateChange={preloadNextPages}
         >
-          <Stack.Screen name="LoginPage" component={LoginPage} options={{ headerShown: false }} />
-          <Stack.Screen
-            name="DashboardPage"
-            component={DashboardPage}
-            options={dashboardPageOptions}
-          />
-          <Stack.Screen
-            name="MeetEventListPage"
-            component={MeetEventListPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="UpcommingMeetPage"
-            component={UpcommingMeetPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="MeetCalenderPage"
-            component={MeetCalenderPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="PendingEventDetailsPage"
-            component={PendingEventDetailsPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="ApprovedEventDetailsPage"
-            component={ApprovedEventDetailsPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="AttendeeListPage"
-            component={AttendeeListPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="ManualCheckInPage"
-            component={ManualCheckInPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="QRScannerPage"
-            component={QRScannerPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="NotificationListPage"
-            component={NotificationListPage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="UserProfilePage"
-            component={UserProfilePage}
-            options={{ headerShown: false }}
-          />
-          <Stack.Screen
-            name="DeleteAccountPage"
-            component={DeleteAccountPage}
-            options={{ headerShown: false, gestureEnabled: false }}
-          />
-          {MicrosoftSignInPage ? (
+          <Stack.Navigator
+            initialRouteName={isLogin ? 'DashboardPage' : 'LoginPage'}
+            screenOptions={pageOptions}
+          >
+            <Stack.Screen name="LoginPage" component={LoginPage} options={{ headerShown: false }} />
             <Stack.Screen
-              name="MicrosoftSignInPage"
-              component={MicrosoftSignInPage}
-              options={{ title: 'Microsoft 365' }}
+              name="DashboardPage"
+              component={DashboardPage}
+              options={dashboardPageOptions}
             />
-          ) : null}
-        </Stack.Navigator>
-        <OverlayHost />
-      </NavigationContainer>
-    </SafeAreaProvider>
+            <Stack.Screen
+              name="MeetEventListPage"
+              component={MeetEventListPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="UpcommingMeetPage"
+              component={UpcommingMeetPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="MeetCalenderPage"
+              component={MeetCalenderPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="PendingEventDetailsPage"
+              component={PendingEventDetailsPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="ApprovedEventDetailsPage"
+              component={ApprovedEventDetailsPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="AttendeeListPage"
+              component={AttendeeListPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="ManualCheckInPage"
+              component={ManualCheckInPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="QRScannerPage"
+              component={QRScannerPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="NotificationListPage"
+              component={NotificationListPage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="UserProfilePage"
+              component={UserProfilePage}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name="DeleteAccountPage"
+              component={DeleteAccountPage}
+              options={{ headerShown: false, gestureEnabled: false }}
+            />
+            <Stack.Screen
+              name="EventsPhotosPage"
+              component={EventsPhotosPage}
+              options={eventsPhotosPageOptions}
+            />
+            <Stack.Screen
+              name="FullScreenImagePage"
+              component={FullScreenImagePage}
+              options={fullScreenImagePageOptions}
+            />
+            {MicrosoftSignInPage ? (
+              <Stack.Screen
+                name="MicrosoftSignInPage"
+                component={MicrosoftSignInPage}
+                options={{ title: 'Microsoft 365' }}
+              />
+            ) : null}
+          </Stack.Navigator>
+          <OverlayHost />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -8,6 +8,7 @@ import { openDatabase } from './db/database';
 import { registerDeleteAccountPage } from './deleteAccountPage';
 import { registerDetailImages } from './detailImages';
 import { endpoints } from './endpoints';
+import { registerFileRoutes } from './files/routes';
 import { registerUrlEncodedParser } from './form';
 import { registerIdentityRoutes } from './identity/routes';
 import { isLoopbackOrigin } from './loopback';
@@ -49,6 +50,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const journal = options.testMode ? new Journal(options.journalSize) : null;
   registerApi(app, endpoints, services, journal);
+  registerFileRoutes(app, services);
   registerIdentityRoutes(app, services);
   registerDetailImages(app);
   registerProfileImages(app, services);

@@ -1,11 +1,13 @@
 import type { Db } from './db/database';
 import { seedDatabase } from './db/seed';
+import { UploadStore } from './files/uploads';
 import { IdentityStore } from './identity/store';
 import type { ServerOptions, SigninMode } from './settings';
 
 /** What the endpoints share: the database, the settings and the live sign-in state. */
 export class Services {
   readonly identity = new IdentityStore();
+  readonly uploads: UploadStore;
   /**
    * Test mode only: the one-time passwords the service would have texted, by mobile number,
    * for the tests to type in. Nothing else ever reads or writes a code in the clear.
@@ -18,11 +20,13 @@ export class Services {
     readonly options: ServerOptions,
   ) {
     this.signinMode = options.signinMode;
+    this.uploads = new UploadStore(options.uploadsDir);
     this.otpOutbox = options.testMode ? new Map() : null;
   }
 
-  /** Back to the seed: fresh demo data, no sessions or tokens, the starting sign-in mode. */
+  /** Back to the seed: fresh demo data, no uploads, sessions or tokens, the starting sign-in mode. */
   reset(): void {
+    this.uploads.clear();
     const { users, meetCount, largeMeetAttendees } = this.options;
     seedDatabase(this.db, users, new Date(), meetCount, largeMeetAttendees);
     this.identity.clear();

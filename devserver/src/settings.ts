@@ -13,6 +13,8 @@ export interface ServerOptions {
   clientKey: string;
   signinMode: SigninMode;
   dbPath: string;
+  /** Where uploaded photos are stored. */
+  uploadsDir: string;
   testMode: boolean;
   webRoot: string | null;
   users: DemoUser[];
@@ -136,6 +138,10 @@ export function readSettings(env: Env, repoRoot: string): ListenSettings {
       clientKey,
       signinMode,
       dbPath: inRepo(repoRoot, setting(env, 'DEVSERVER_DB') ?? 'devserver/data/meet.sqlite'),
+      uploadsDir: path.resolve(
+        repoRoot,
+        setting(env, 'DEVSERVER_UPLOADS') ?? 'devserver/data/uploads',
+      ),
       testMode: setting(env, 'DEVSERVER_TEST_MODE') === '1',
       webRoot: webRoot === undefined ? null : path.resolve(repoRoot, webRoot),
       users: loadDemoUsers(path.resolve(repoRoot, usersFile)),

@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-const NOT_THE_APP = [/^\/api\//, /^\/__test\//, /^\/[^/]+\/oauth2\//];
+const NOT_THE_APP = [/^\/api\//, /^\/files\//, /^\/__test\//, /^\/[^/]+\/oauth2\//];
 
 /** Serves the exported web app; unknown GET paths get its index.html so its own routes load. */
 export function registerWebApp(app: FastifyInstance, root: string): void {

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
@@ -23,7 +24,7 @@ export interface StartDevserverOptions {
   journalSize?: number;
 }
 
-/** A meet service in test mode, with its own in-memory database. */
+/** A meet service in test mode, with its own in-memory database and uploads folder. */
 export interface Devserver {
   /** For example http://127.0.0.1:41235, without a trailing slash. */
   baseUrl: string;
@@ -67,6 +68,7 @@ async function call(baseUrl: string, route: string, init?: RequestInit): Promise
 
 export function startDevserver(options: StartDevserverOptions = {}): Promise<Devserver> {
   const key = clientKey();
+  const uploads = mkdtempSync(path.join(tmpdir(), 'meet-uploads-'));
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: REPO_ROOT,
     env: {
@@ -76,6 +78,7 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       DEVSERVER_HOST: '127.0.0.1',
       DEVSERVER_TEST_MODE: '1',
       DEVSERVER_DB: ':memory:',
+      DEVSERVER_UPLOADS: uploads,
       DEVSERVER_SIGNIN_MODE: options.signinMode ?? 'password',
       ...(options.meetCount === undefined
         ? {}
@@ -102,7 +105,12 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
   child.stderr.setEncoding('utf8').on('data', (chunk: string) => {
     stderr = (stderr + chunk).slice(-8000);
   });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const exited = new Promise<void>((resolve) =>
+    child.once('exit', () => {
+      rmSync(uploads, { recursive: true, force: true });
+      resolve();
+    }),
+  );
 
   const stop = async (): Promise<void> => {
     if (child.exitCode !== null || child.signalCode !== null) return;

@@ -64,7 +64,15 @@ test('the profile shows the user; a photo chosen in the file chooser becomes the
   const [upload] = await sent('updateprofileimg');
   assert.deepEqual(upload?.fields, [
     ['action', 'updateprofileimg'],
-    ['profileimg', { filename: 'me.jpg', mimetype: 'image/jpeg', size: photo().length }],
+    [
+      'profileimg',
+      {
+        filename: 'me.jpg',
+        mimetype: 'image/jpeg',
+        size: photo().length,
+        jpeg: { width: 64, height: 48, quality: 90, exif: false },
+      },
+    ],
   ]);
   const served = await fetch(address);
   assert.deepEqual(Buffer.from(await served.arrayBuffer()), photo());

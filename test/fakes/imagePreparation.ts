@@ -26,14 +26,15 @@ function jpegOf({ width, height }: Pixels): Blob {
   });
 }
 
-/** The bytes a picked image is sent with: a small real JPEG, whatever size it claims. */
-const PICKED_BYTES = jpegOf({ width: 8, height: 8 });
+/** The bytes every image is sent with: a small real JPEG, whatever size it claims. */
+const SENT_BYTES = jpegOf({ width: 8, height: 8 });
 
 const pixels = new Map<string, Pixels>();
 
 /**
  * Test stand-in for the device's permission steps, pickers and JPEG encoder. The upload rule
- * itself runs for real; the encoder makes real JPEGs (plain grey) of the size the rule asks.
+ * itself runs for real; the encoder notes the size the rule asks for and hands back a small
+ * real JPEG (the browser journeys check what a real encoder makes).
  */
 export const fakeImages = {
   permissions: { camera: 'granted', gallery: 'granted' } as Record<
@@ -74,7 +75,7 @@ export function fakePicked(
 ): PickedImage {
   const uri = `file:///picked/${fileName}`;
   pixels.set(uri, { width, height });
-  return { uri, fileName, size, mimeType, file: PICKED_BYTES };
+  return { uri, fileName, size, mimeType, file: SENT_BYTES };
 }
 
 const device: JpegDevice = {
@@ -83,19 +84,18 @@ const device: JpegDevice = {
     const upright = pixels.get(image.uri);
     if (upright === undefined) throw new Error(`${image.uri} cannot be read`);
     const size = scaledSize(upright.width, upright.height);
-    const file = jpegOf(size);
     const uri = `file:///cache/ImageManipulator/copy-${fakeImages.copies.length}.jpg`;
     fakeImages.copies.push({ fileName: image.fileName, ...size });
     return {
       uri,
       fileName: image.fileName,
-      size: fakeImages.copyBytes ?? file.size,
+      size: fakeImages.copyBytes ?? SENT_BYTES.size,
       mimeType: 'image/jpeg',
-      file,
+      file: SENT_BYTES,
     };
   },
   filePart(image, name) {
-    return { blob: image.file ?? PICKED_BYTES, name, type: 'image/jpeg' };
+    return { blob: image.file ?? SENT_BYTES, name, type: 'image/jpeg' };
   },
   discard(copy) {
     fakeImages.discarded.push(copy.uri);

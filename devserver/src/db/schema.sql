@@ -120,6 +120,20 @@ CREATE TABLE notifications (
 
 CREATE INDEX notifications_by_user ON notifications (user_id, created_at);
 
+-- An event's photos (doctype '1') and documents ('2'). imgpath is the picture the app shows
+-- (the photo, or a document's preview) and linkhref the file itself, both as paths under
+-- /files/ of the service; answers turn them into addresses on the host the caller used.
+CREATE TABLE event_files (
+  id INTEGER PRIMARY KEY,
+  event_id INTEGER NOT NULL REFERENCES events (id) ON DELETE CASCADE,
+  doctype TEXT NOT NULL CHECK (doctype IN ('1', '2')),
+  imgpath TEXT NOT NULL,
+  linkhref TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE INDEX event_files_by_event ON event_files (event_id, doctype, id);
+
 -- What a meet's details show beyond its own columns: its expense lines (amounts as shown,
 -- empty when a column does not apply) and the notes left when it was returned or rejected.
 -- Whether the expense list is sent at all, and the other variations of the details, follow

@@ -1,9 +1,11 @@
+import { dayText } from '../dates';
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../users';
 import { seedAttendanceDesk } from './attendanceDesk';
 import { AttendeeFields } from './attendeeFields';
 import { recreateSchema, type Db } from './database';
 import { seedEventDetails } from './detailsSeed';
+import { seedEventFiles } from './eventFilesSeed';
 import { InviteeBatches } from './inviteeBatches';
 import { planMeets } from './meetPlan';
 import { assignDemoRequesters } from './requesters';
@@ -68,6 +70,7 @@ export function seedDatabase(
     }
     invitees.flush();
     seedAttendanceDesk(db, invitees, attendance, today, largeMeetAttendees);
+    seedEventFiles(db, dayText(today));
   })();
   assignDemoRequesters(db, users);
   seedEventDetails(db);

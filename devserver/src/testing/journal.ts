@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { jpegFacts } from '../files/jpegFacts';
 import type { ParsedForm } from '../form';
 import type { JournalEntry, JournalField } from './journalEntry';
 
@@ -29,6 +30,7 @@ export class Journal {
               filename: entry.file.filename,
               mimetype: entry.file.mimetype,
               size: entry.file.data.length,
+              jpeg: jpegFacts(entry.file.data),
             },
           ]
         : [entry.name, entry.value],

@@ -1,7 +1,11 @@
+import type { JpegFacts } from '../files/jpegFacts';
+
 export interface JournalFile {
   filename: string;
   mimetype: string;
   size: number;
+  /** What the file's bytes say when they are a JPEG. */
+  jpeg?: JpegFacts;
 }
 
 export type JournalField = [name: string, value: string | JournalFile];
@@ -20,6 +24,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isTextPair = (value: unknown): value is [string, string] =>
   Array.isArray(value) && value.length === 2 && value.every((item) => typeof item === 'string');
 
+const isJpegFacts = (value: unknown): value is JpegFacts =>
+  isRecord(value) &&
+  ['width', 'height', 'quality'].every((key) => typeof value[key] === 'number') &&
+  typeof value.exif === 'boolean';
+
 function isField(value: unknown): value is JournalField {
   if (!Array.isArray(value) || value.length !== 2 || typeof value[0] !== 'string') return false;
   const content: unknown = value[1];
@@ -28,7 +37,8 @@ function isField(value: unknown): value is JournalField {
     (isRecord(content) &&
       typeof content.filename === 'string' &&
       typeof content.mimetype === 'string' &&
-      typeof content.size === 'number')
+      typeof content.size === 'number' &&
+      (content.jpeg === undefined || isJpegFacts(content.jpeg)))
   );
 }
 

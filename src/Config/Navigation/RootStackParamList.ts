@@ -7,6 +7,8 @@ export type RootStackParamList = {
   MeetEventListPage: { tabIndex: number };
   UpcommingMeetPage: { tabIndex: number };
   MeetCalenderPage: undefined;
+  EventsPhotosPage: { eventId: string };
+  FullScreenImagePage: { imageIndex: number };
   PendingEventDetailsPage: { eventId: string; statusColor: string };
   ApprovedEventDetailsPage: { eventId: string; statusColor: string; fromPage: string };
   AttendeeListPage: { tabIndex: number; eventId: string; isGiftAssign: string };

@@ -71,6 +71,15 @@ export abstract class EventListController {
 
   /** The page's argument, taken when the page state is created. */
   initState(tabIndex: number): void {
+    // A page that replaces the stack with another list page hands its controller over: the
+    // new page starts afresh, without the search or the rows of the page it replaced.
+    this.pageNumber = 1;
+    this.searchFilter = '';
+    this.isSearchVisible = false;
+    this.searchTextController = '';
+    this.eventList = [];
+    this.tabController = undefined;
+    this.isTabsLoaded = false;
     this.tabIndex = tabIndex;
     this.statusFilterId = this.firstStatusFilter(tabIndex);
   }

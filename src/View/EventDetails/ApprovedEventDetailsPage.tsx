@@ -81,7 +81,10 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
         {controller.isDetailsLoaded && !controller.isFutureDone ? <DetailsPlaceholder /> : null}
         {showsBody && record ? (
           <>
-            <EventHeaderCard record={record} />
+            <EventHeaderCard
+              record={record}
+              onOpenPhotos={() => push('EventsPhotosPage', { eventId: record.id ?? '' })}
+            />
             <AttendanceSection record={record} onOpenAttendees={openAttendees} />
             <View style={styles.rows}>
               {listedRows(record).map((row, index) => (

@@ -73,6 +73,22 @@ describe('start sequence', () => {
     expect(openDialogs()).toEqual([]);
     expect(overlayStore.layers).toEqual([]);
   });
+  it("handed over to the page that replaces its own, starts afresh on that page's tab", async () => {
+    const controller = await started(0);
+    controller.openSearch();
+    controller.setSearchText('surat');
+    controller.submitSearch();
+    await nextFrame();
+    await controller.pendingEventList.promise;
+    await service().clearJournal();
+
+    await startedList(controller, 1);
+
+    expect(controller.isSearchVisible).toBe(false);
+    expect(controller.searchTextController).toBe('');
+    expect(await requests()).toEqual([[['action', 'fillfilterrow']], listRequest('1')]);
+    expect(controller.tabController).toBe(1);
+  });
 });
 
 describe('search and tabs', () => {

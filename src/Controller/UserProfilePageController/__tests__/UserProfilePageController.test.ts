@@ -117,7 +117,12 @@ describe('a new photo', () => {
         ['action', 'updateprofileimg'],
         [
           'profileimg',
-          { filename: 'IMG_0042.jpg', mimetype: 'image/jpeg', size: expect.any(Number) },
+          {
+            filename: 'IMG_0042.jpg',
+            mimetype: 'image/jpeg',
+            size: expect.any(Number),
+            jpeg: expect.objectContaining({ exif: false }),
+          },
         ],
       ]);
       expect(controller.lastMessage).toBe('Data found');

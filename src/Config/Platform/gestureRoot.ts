@@ -1,0 +1,9 @@
+// Type contract shared by gestureRoot.native.ts and gestureRoot.web.ts.
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The view at the root of the app under which gestures are recognised. */
+export declare const GestureRoot: ComponentType<{
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}>;

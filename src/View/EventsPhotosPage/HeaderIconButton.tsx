@@ -1,0 +1,35 @@
+import type { FC } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import { AppColors } from '../../Config/Utils/AppColors';
+
+type HeaderIconButtonProps = {
+  Icon: FC<SvgProps>;
+  /** What the button does, as screen readers announce it. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** An icon-only control of the app bar. */
+export function HeaderIconButton({ Icon, label, onPress, testID }: HeaderIconButtonProps) {
+  const size = w(22);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={w(8)}
+      style={styles.button}
+    >
+      <Icon width={size} height={size} color={AppColors.APP_FONT_COLOR} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
+});
