@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakeImages, fakePicked } from '../../../../test/fakes/imagePreparation';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
@@ -7,6 +5,7 @@ import { nextFrame } from '../../../../test/listController';
 import { openDialogs } from '../../../../test/overlays';
 import { photoEvents, uploadElsewhere, type PhotoEvents } from '../../../../test/photoEvents';
 import { signIn } from '../../../../test/signIn';
+import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
 import type { Pending } from '../../../Config/Pending';
 import { MIB } from '../../../Config/Platform/uploadImageRule';
@@ -17,7 +16,7 @@ import { EventsPhotosPageController } from '../EventsPhotosPageController';
 
 const service = withDevserver();
 let events: PhotoEvents;
-let toasts: jest.SpyInstance;
+let toasts: ReturnType<typeof spyOnToasts>;
 
 beforeAll(async () => {
   events = await photoEvents(service());
@@ -26,12 +25,12 @@ beforeAll(async () => {
 beforeEach(async () => {
   await signIn();
   await service().clearJournal();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = spyOnToasts().mockImplementation(() => undefined);
 });
 
 afterEach(() => toasts.mockRestore());
 
-const toastTexts = () => toasts.mock.calls.map(([options]) => (options as { text1: string }).text1);
+const toastTexts = () => toasts.mock.calls.map(([text]) => text);
 
 async function requests(action: string) {
   return (await service().journal())
