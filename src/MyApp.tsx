@@ -49,12 +49,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // library with), a placeholder in the page's folder that draws what the page draws before its
 // data (no heavy imports), and a `Stack.Screen` below; `npm test` checks the up-front script.
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
-const listPages = lazyPages(() => import('./View/MeetEventList/listPages'));
+const listPages = lazyPages(() => import('./View/listAndPhotoPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPages'));
 const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
-// The pages that show photos share expo-image (the details, the profile, the photos and their
-// viewer), so they load as one module: see src/View/photoPages.ts.
-const photoPages = lazyPages(() => import('./View/photoPages'));
 const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
@@ -75,11 +72,11 @@ const MeetCalenderPage = calenderPages.page(
   MeetCalenderPlaceholder,
 );
 
-const PendingEventDetailsPage = photoPages.page(
+const PendingEventDetailsPage = listPages.page(
   (module) => module.PendingEventDetailsPage,
   PendingDetailsPlaceholder,
 );
-const ApprovedEventDetailsPage = photoPages.page(
+const ApprovedEventDetailsPage = listPages.page(
   (module) => module.ApprovedEventDetailsPage,
   ApprovedDetailsPlaceholder,
 );
@@ -93,17 +90,17 @@ const ManualCheckInPage = calenderPages.page(
 );
 const QRScannerPage = scannerPages.page((module) => module.QRScannerPage, QRScannerPlaceholder);
 
-const UserProfilePage = photoPages.page((module) => module.UserProfilePage, UserProfilePlaceholder);
+const UserProfilePage = listPages.page((module) => module.UserProfilePage, UserProfilePlaceholder);
 const DeleteAccountPage = deleteAccountPages.page(
   (module) => module.DeleteAccountPage,
   DeleteAccountPlaceholder,
 );
 
-const EventsPhotosPage = photoPages.page(
+const EventsPhotosPage = listPages.page(
   (module) => module.EventsPhotosPage,
   EventsPhotosPagePlaceholder,
 );
-const FullScreenImagePage = photoPages.page(
+const FullScreenImagePage = listPages.page(
   (module) => module.FullScreenImagePage,
   FullScreenImagePlaceholder,
 );
@@ -112,8 +109,6 @@ const FullScreenImagePage = photoPages.page(
 // that opening them waits for no script.
 const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
   DashboardPage: [listPages, calenderPages],
-  MeetEventListPage: [photoPages],
-  UpcommingMeetPage: [photoPages],
 };
 
 // The sign-in page waits for the service before it shows its controls: the dashboard's module
