@@ -1,4 +1,5 @@
 import { fakeLink } from '../../../../test/fakes/connectivity';
+import { fakeOnly } from '../../../../test/fakeToday';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
@@ -22,30 +23,12 @@ const journal = async (action: string) =>
 let toastSpy: ReturnType<typeof spyOnToasts>;
 const toasts = () => toastSpy.mock.calls.map(([text]) => text);
 
-// The countdown's interval runs on controlled time; everything else (the requests) on real time.
-const ONLY_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
-
 let replace: jest.SpyInstance;
 let back: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers(ONLY_INTERVALS);
+  // The countdown's interval runs on controlled time, everything else on real time.
+  fakeOnly(['setInterval', 'clearInterval']);
   await signIn();
   eventId = (await service().desk()).eventId ?? '';
   await service().clearJournal();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns/format';
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { fakeOnly } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
@@ -19,26 +20,6 @@ const service = withDevserver();
 // The whole app is drawn, its pages loaded on first use.
 jest.setTimeout(15_000);
 let eventId = '';
-
-// The countdown's interval runs on controlled time, everything else on real time; waitFor polls
-// with an interval, so it waits only while the intervals are real.
-const ONLY_INTERVALS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 const journal = async (action: string) =>
   (await service().journal())
@@ -136,7 +117,9 @@ describe('ManualCheckInPage', () => {
 
   it('the OTP button counts 60 down to 01 after a send, then offers "Resend OTP"', async () => {
     await open('DESK-OTP');
-    jest.useFakeTimers(ONLY_INTERVALS);
+    // The countdown's interval runs on controlled time, everything else on real time (waitFor
+    // polls with an interval, so it waits only while the intervals are real).
+    fakeOnly(['setInterval', 'clearInterval']);
     const controller = ControllerRegistry.get(ManualCheckInPageController);
     await act(async () => {
       fireEvent.press(screen.getByText('Send OTP'));
