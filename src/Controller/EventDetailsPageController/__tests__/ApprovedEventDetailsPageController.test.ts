@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { when } from 'mobx';
 
 import { decidableRequest, decisionLevel } from '../../../../devserver/testing/detailsCases';
 import { fakeLink } from '../../../../test/fakes/connectivity';
@@ -58,11 +59,12 @@ describe('loading the details', () => {
     const id = pending[0]!.id!;
     const controller = opened(id);
     const first = controller.startDetails(false);
-    expect(controller.eventDetailsFuture.state).toBe('pending');
+    const opening = controller.eventDetailsFuture;
+    expect(opening.state).toBe('pending');
     await first;
     expect(controller.isDetailsLoaded).toBe(true);
-    // The second load empties the list after the next frame.
-    await nextFrame();
+    // The second load, a frame later, starts from an empty list.
+    await when(() => controller.eventDetailsFuture !== opening);
     expect(controller.eventDetailsList).toEqual([]);
     await controller.eventDetailsFuture.promise;
 
