@@ -1,20 +1,17 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import loading from '../../../assets/image/loading.png';
 import { w } from '../../Config/Helper/SizeConfig';
+import { EndlessMotion } from '../../Config/Platform/endlessMotion';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { useEndlessProgress } from '../useEndlessProgress';
 import { DIM_COLOR } from './dimColor';
 
 const TURN_MS = 1000;
 
 /** A dimmed layer that swallows every tap, with the loading image turning in a white circle. */
 export function LoaderLayer() {
-  const turn = useEndlessProgress(TURN_MS);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const circle = { width: w(64), height: w(64), borderRadius: w(32) };
-  const image = { width: w(44), height: w(44), transform: [{ rotate }] };
+  const image = { width: w(44), height: w(44) };
 
   return (
     <View
@@ -24,7 +21,9 @@ export function LoaderLayer() {
       accessibilityRole="progressbar"
     >
       <View style={[styles.circle, circle]}>
-        <Animated.Image source={loading} style={image} resizeMode="contain" />
+        <EndlessMotion motion="turn" durationMs={TURN_MS} style={image}>
+          <Image source={loading} style={image} resizeMode="contain" />
+        </EndlessMotion>
       </View>
     </View>
   );

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useEndlessProgress } from '../useEndlessProgress';
-import { ShimmerClock } from './shimmerClock';
-
-const SWEEP_MS = 1500;
+import { ShimmerOn } from './shimmerOn';
 
 /** Runs the placeholder shimmer over the `shimmerWidget` boxes inside it, without end. */
 export function ShimmerEffect({ children }: { children: ReactNode }) {
-  const progress = useEndlessProgress(SWEEP_MS);
-
-  return <ShimmerClock value={progress}>{children}</ShimmerClock>;
+  return <ShimmerOn value>{children}</ShimmerOn>;
 }

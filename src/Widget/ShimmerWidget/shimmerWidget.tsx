@@ -1,16 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { use, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { use } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { EndlessMotion } from '../../Config/Platform/endlessMotion';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { ShimmerClock } from './shimmerClock';
+import { ShimmerOn } from './shimmerOn';
 
+const SWEEP_MS = 1500;
 const COLORS = [
   AppColors.SHIMMER_BASE,
   AppColors.SHIMMER_BASE,
@@ -27,27 +23,13 @@ type ShimmerBoxProps = { height: number; radius: number; width: DimensionValue }
  * painted with the sweeping gradient instead.
  */
 export function ShimmerBox({ height, radius, width }: ShimmerBoxProps) {
-  const progress = use(ShimmerClock);
-  const [boxWidth, setBoxWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const box = { height, width, borderRadius: radius };
 
-  if (progress === null) return <View style={[styles.plain, box]} />;
+  if (!use(ShimmerOn)) return <View style={[styles.plain, box]} />;
 
-  const sweep = {
-    width: boxWidth,
-    transform: [
-      {
-        translateX: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [-boxWidth, boxWidth],
-        }),
-      },
-    ],
-  };
   return (
-    <View style={[styles.base, box]} onLayout={onLayout}>
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+    <View style={[styles.base, box]}>
+      <EndlessMotion motion="sweep" durationMs={SWEEP_MS} style={StyleSheet.absoluteFill}>
         <LinearGradient
           colors={COLORS}
           locations={STOPS}
@@ -55,7 +37,7 @@ export function ShimmerBox({ height, radius, width }: ShimmerBoxProps) {
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </EndlessMotion>
     </View>
   );
 }

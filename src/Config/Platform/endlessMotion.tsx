@@ -1,0 +1,14 @@
+// Type contract shared by endlessMotion.native.tsx and endlessMotion.web.tsx.
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** `turn`: a full turn; `sweep`: across the view's own width, from its left to its right. */
+export type Motion = 'turn' | 'sweep';
+
+/** A view that repeats one linear motion every `durationMs`, without end, while it is shown. */
+export declare const EndlessMotion: ComponentType<{
+  motion: Motion;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}>;
