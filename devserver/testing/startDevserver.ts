@@ -5,7 +5,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import type { DeskMeets } from '../src/db/attendanceDesk';
-import { isJournalEntry, type JournalEntry } from '../src/testing/journalEntry';
+import { isJournalEntry, type JournalEntry, type JournalField } from '../src/testing/journalEntry';
 
 export type { JournalEntry, JournalField, JournalFile } from '../src/testing/journalEntry';
 
@@ -31,6 +31,8 @@ export interface Devserver {
   /** The static client key the service accepts before a session exists. */
   clientKey: string;
   journal(): Promise<JournalEntry[]>;
+  /** The fields of every journalled request of `action`, in the order they were sent. */
+  formsOf(action: string): Promise<JournalField[][]>;
   clearJournal(): Promise<void>;
   reset(): Promise<void>;
   /** The check-in desk's demo meet and the meet that holds the crowd, when seeded. */
@@ -143,15 +145,22 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       clearTimeout(timer);
       child.off('exit', exitedEarly);
       const baseUrl = ready[1];
+      const journal = async () => {
+        const entries = await call(baseUrl, 'journal');
+        if (!Array.isArray(entries) || !entries.every(isJournalEntry)) {
+          throw new Error('The journal answer is not a list of entries');
+        }
+        return entries;
+      };
       resolve({
         baseUrl,
         clientKey: key,
-        journal: async () => {
-          const entries = await call(baseUrl, 'journal');
-          if (!Array.isArray(entries) || !entries.every(isJournalEntry)) {
-            throw new Error('The journal answer is not a list of entries');
-          }
-          return entries;
+        journal,
+        formsOf: async (action) => {
+          const entries = await journal();
+          return entries
+            .map((entry) => entry.fields)
+            .filter((fields) => fields[0]?.[0] === 'action' && fields[0][1] === action);
         },
         clearJournal: async () => {
           await call(baseUrl, 'journal/clear', { method: 'POST' });

@@ -32,12 +32,6 @@ afterEach(() => toasts.mockRestore());
 
 const toastTexts = () => toasts.mock.calls.map(([text]) => text);
 
-async function requests(action: string) {
-  return (await service().journal())
-    .filter((entry) => entry.fields[0]?.[1] === action)
-    .map((entry) => entry.fields);
-}
-
 /** The page's opening: the argument, the tabs, then the first tab's files after a frame. */
 async function opened(eventId: string): Promise<EventsPhotosPageController> {
   const controller = new EventsPhotosPageController();
@@ -60,7 +54,7 @@ describe('the list', () => {
       ['2', 'Document'],
     ]);
     expect([controller.tabController, controller.isLoaded]).toEqual([0, true]);
-    expect(await requests('geteventimages')).toEqual([
+    expect(await service().formsOf('geteventimages')).toEqual([
       [
         ['action', 'geteventimages'],
         ['eventid', events.withPhotos],
@@ -96,7 +90,7 @@ describe('the list', () => {
     ]);
     controller.selectTab(1);
     await nextFrame();
-    expect((await requests('geteventimages')).map((fields) => fields[2])).toEqual([
+    expect((await service().formsOf('geteventimages')).map((fields) => fields[2])).toEqual([
       ['doctype', '1'],
       ['doctype', '2'],
     ]);
@@ -106,7 +100,7 @@ describe('the list', () => {
     fakeLink.connected = false;
     const controller = await opened(events.withPhotos);
     expect(openDialogs()).toHaveLength(1);
-    expect(await requests('geteventimages')).toEqual([]);
+    expect(await service().formsOf('geteventimages')).toEqual([]);
     expect(controller.eventImagesList).toEqual([]);
   });
 });
@@ -175,7 +169,7 @@ describe('the upload', () => {
 
   /** The files of each inserteventfile post: name, then filename and type of each part. */
   async function posts() {
-    return (await requests('inserteventfile')).map((fields) =>
+    return (await service().formsOf('inserteventfile')).map((fields) =>
       fields.map(([name, value]) =>
         typeof value === 'string' ? [name, value] : [name, value.filename, value.mimetype],
       ),
@@ -266,7 +260,7 @@ describe('the upload', () => {
     await controller.CheckStoargePermission();
     await nextFrame();
     expect([controller.uploadMessage, toastTexts()]).toEqual(['Invalid event', ['Invalid event']]);
-    expect(await requests('geteventimages')).toHaveLength(1);
+    expect(await service().formsOf('geteventimages')).toHaveLength(1);
   });
 
   const onePhotoAndOnePng = () => [

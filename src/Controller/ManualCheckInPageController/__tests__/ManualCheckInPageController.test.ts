@@ -15,11 +15,6 @@ import { ManualCheckInPageController } from '../ManualCheckInPageController';
 const service = withDevserver();
 let eventId = '';
 
-const journal = async (action: string) =>
-  (await service().journal())
-    .map((entry) => entry.fields)
-    .filter((fields) => fields[0]?.[1] === action);
-
 let toastSpy: ReturnType<typeof spyOnToasts>;
 const toasts = () => toastSpy.mock.calls.map(([text]) => text);
 
@@ -55,7 +50,7 @@ const detailsOfThisEvent = () => ({ eventId, statusColor: 'success', fromPage: '
 describe('opening the check-in page', () => {
   it('reads the attendee with checkqr and shows its content', async () => {
     const controller = await opened('DESK-EITHER');
-    expect(await journal('checkqr')).toEqual([
+    expect(await service().formsOf('checkqr')).toEqual([
       [
         ['action', 'checkqr'],
         ['id', 'DESK-EITHER'],
@@ -165,7 +160,7 @@ describe('the one-time password', () => {
     controller.sendOtp();
     await controller.actionFuture.promise;
     await Promise.resolve();
-    expect(await journal('sendotp')).toEqual([
+    expect(await service().formsOf('sendotp')).toEqual([
       [
         ['action', 'sendotp'],
         ['eventinviteeid', controller.eventInviteeId],
@@ -187,7 +182,7 @@ describe('the one-time password', () => {
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(1000);
     expect(jest.getTimerCount()).toBe(0);
-    expect(await journal('sendotp')).toHaveLength(1);
+    expect(await service().formsOf('sendotp')).toHaveLength(1);
   });
 
   it('refused: the failure dialog and a toast, the field hidden, the count stopped at its first tick', async () => {
@@ -211,7 +206,7 @@ describe('the one-time password', () => {
     expect(controller.attendee?.contact).toBeUndefined();
     controller.sendOtp();
     await controller.actionFuture.promise;
-    expect((await journal('sendotp'))[0]).toContainEqual(['contact', '']);
+    expect((await service().formsOf('sendotp'))[0]).toContainEqual(['contact', '']);
   });
 
   it('a new opening cancels the running countdown', async () => {
@@ -243,7 +238,7 @@ describe('"Verify"', () => {
     controller.verify();
     await controller.actionFuture.promise;
 
-    expect(await journal('managecheckinout')).toEqual([
+    expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
         ['checkedtype', '1'],
         ['isgifted', ''],
@@ -262,7 +257,7 @@ describe('"Verify"', () => {
     controller.applyBirthDate(new Date(1986, 3, 12));
     controller.verify();
     await controller.actionFuture.promise;
-    expect(await journal('managecheckinout')).toEqual([
+    expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
         ['checkedtype', '1'],
         ['isgifted', '0'],
@@ -289,7 +284,7 @@ describe('"Verify"', () => {
     controller.setOtp('12345');
     controller.verify();
     expect(toasts()).toEqual(['Enter Valid OTP Number']);
-    expect(await journal('managecheckinout')).toEqual([]);
+    expect(await service().formsOf('managecheckinout')).toEqual([]);
   });
 
   it('offline, the check-in is posted anyway, under the loader', async () => {
@@ -299,7 +294,7 @@ describe('"Verify"', () => {
     controller.verify();
     await controller.actionFuture.promise;
     expect(loaders).toHaveBeenCalledTimes(1);
-    expect(await journal('managecheckinout')).toHaveLength(1);
+    expect(await service().formsOf('managecheckinout')).toHaveLength(1);
     expect(openDialogs()).toEqual([]);
   });
 });
@@ -319,13 +314,13 @@ describe('check-out from a confirmation', () => {
       await controller.actionFuture.promise;
       await list.attendeeListFuture.promise;
 
-      expect((await journal('checkqr')).at(-1)).toEqual([
+      expect((await service().formsOf('checkqr')).at(-1)).toEqual([
         ['action', 'checkqr'],
         ['id', 'DESK-IN-1'],
         ['checkedtype', '2'],
         ['eventid', eventId],
       ]);
-      expect(await journal('managecheckinout')).toEqual([
+      expect(await service().formsOf('managecheckinout')).toEqual([
         [
           ['action', 'managecheckinout'],
           ['eventid', eventId],
@@ -348,6 +343,6 @@ describe('check-out from a confirmation', () => {
     expect(await controller.confirmCheckOut(eventId, 'DESK-OTP', false)).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
     expect(openDialogs()).toHaveLength(1);
-    expect(await journal('managecheckinout')).toEqual([]);
+    expect(await service().formsOf('managecheckinout')).toEqual([]);
   });
 });

@@ -12,11 +12,6 @@ let eventId = '';
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 
-const journal = async (action: string) =>
-  (await service().journal())
-    .map((entry) => entry.fields)
-    .filter((fields) => fields[0]?.[1] === action);
-
 beforeEach(async () => {
   await signIn();
   eventId = (await service().desk()).eventId ?? '';
@@ -75,7 +70,7 @@ describe('a read code', () => {
     controller.handleScan('DESK-IN-1');
     await settled(verification);
     expect([controller.isCheckOutDialogVisible, controller.giftGiven]).toEqual([true, 0]);
-    expect(await journal('checkqr')).toEqual([
+    expect(await service().formsOf('checkqr')).toEqual([
       [
         ['action', 'checkqr'],
         ['id', 'DESK-IN-1'],
@@ -104,7 +99,7 @@ describe('a read code', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(openDialogs()).toHaveLength(1);
     expect(controller.isCheckOutDialogVisible).toBe(false);
-    expect((await journal('checkqr'))[0]).toContainEqual(['id', text ?? '']);
+    expect((await service().formsOf('checkqr'))[0]).toContainEqual(['id', text ?? '']);
   });
 });
 
@@ -120,7 +115,7 @@ describe('the check-out panel', () => {
       false,
       0,
     ]);
-    expect(await journal('managecheckinout')).toEqual([]);
+    expect(await service().formsOf('managecheckinout')).toEqual([]);
   });
 
   it('"Yes" checks the scanned attendee out with the gift and leaves the camera paused', async () => {
@@ -135,7 +130,7 @@ describe('the check-out panel', () => {
       false,
       0,
     ]);
-    const [checkOut] = await journal('managecheckinout');
+    const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '1']);
     expect(checkOut).toContainEqual(['verificationtype', '0']);
   });

@@ -22,14 +22,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const service = withDevserver();
-// The whole app is drawn, its pages loaded on first use.
-jest.setTimeout(15_000);
 let eventId = '';
-
-const journal = async (action: string) =>
-  (await service().journal())
-    .map((entry) => entry.fields)
-    .filter((fields) => fields[0]?.[1] === action);
 
 describe('an attendee row', () => {
   const row = (json: object) => {
@@ -131,7 +124,7 @@ describe('AttendeeListPage', () => {
     expect(selectedTab()).toHaveTextContent('Checked-Out');
     expect(screen.getByTestId('attendee-list-title')).toHaveTextContent('Attendee List');
     expect(names()).toEqual(['Farhan Ali']);
-    expect((await journal('viewinviteelist')).map((fields) => fields[2])).toEqual([
+    expect((await service().formsOf('viewinviteelist')).map((fields) => fields[2])).toEqual([
       ['checkedtype', '2'],
     ]);
   });
@@ -176,7 +169,7 @@ describe('AttendeeListPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(names()).toEqual(['Sneha Pillai']));
     expect(screen.queryByTestId('check-out-panel')).toBeNull();
-    const [checkOut] = await journal('managecheckinout');
+    const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '1']);
   });
 
@@ -187,7 +180,7 @@ describe('AttendeeListPage', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(names()).toEqual(['Arjun Kapoor']));
-    const [checkOut] = await journal('managecheckinout');
+    const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '0']);
   });
 });

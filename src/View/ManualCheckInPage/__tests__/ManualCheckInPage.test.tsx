@@ -17,14 +17,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const service = withDevserver();
-// The whole app is drawn, its pages loaded on first use.
-jest.setTimeout(15_000);
 let eventId = '';
-
-const journal = async (action: string) =>
-  (await service().journal())
-    .map((entry) => entry.fields)
-    .filter((fields) => fields[0]?.[1] === action);
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -98,7 +91,10 @@ describe('ManualCheckInPage', () => {
       statusColor: 'success',
       fromPage: '0',
     });
-    expect((await journal('managecheckinout'))[0]).toContainEqual(['verificationtype', '']);
+    expect((await service().formsOf('managecheckinout'))[0]).toContainEqual([
+      'verificationtype',
+      '',
+    ]);
   });
 
   it('an unknown attendee: the details of the event in its place, with the failure dialog', async () => {
@@ -169,7 +165,10 @@ describe('ManualCheckInPage', () => {
 
     fireEvent.press(screen.getByText('Verify'));
     await detailsShown();
-    expect((await journal('managecheckinout'))[0]).toContainEqual(['birthdate', '1986-04-12']);
+    expect((await service().formsOf('managecheckinout'))[0]).toContainEqual([
+      'birthdate',
+      '1986-04-12',
+    ]);
   });
 
   it.each([
@@ -179,6 +178,6 @@ describe('ManualCheckInPage', () => {
     await open(attendeeId);
     fireEvent.press(screen.getByText('Verify'));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(await journal('managecheckinout')).toEqual([]);
+    expect(await service().formsOf('managecheckinout')).toEqual([]);
   });
 });

@@ -13,14 +13,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const service = withDevserver();
-// The whole app is drawn, its pages loaded on first use.
-jest.setTimeout(15_000);
 let eventId = '';
-
-const journal = async (action: string) =>
-  (await service().journal())
-    .map((entry) => entry.fields)
-    .filter((fields) => fields[0]?.[1] === action);
 
 const current = () => navigatorKey.getCurrentRoute();
 const settled = () => waitFor(() => expect(overlayStore.loaderCount).toBe(0));
@@ -127,7 +120,7 @@ describe('QRScannerPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(screen.queryByTestId('check-out-panel')).toBeNull());
     await settled();
-    const [checkOut] = await journal('managecheckinout');
+    const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '0']);
     expect(fakeCamera.view?.props.onBarcodeScanned).toBeUndefined();
     expect(current()?.name).toBe('QRScannerPage');
