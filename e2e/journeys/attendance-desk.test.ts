@@ -3,27 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { MONTH_NAMES } from '../../devserver/src/dates';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { counter, openDeskDetails, sent, signIn } from '../support/desk';
 import { service } from '../support/service';
 
 let browser: Browser;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 before(async () => {
   browser = await launch();
@@ -113,7 +99,7 @@ test('check in by date of birth picked in the calendar, after a wrong one is ref
     await year.click();
     // From the month shown to April.
     const title = (await page.getByTestId('date-picker-month').textContent()) ?? '';
-    const shown = MONTHS.findIndex((month) => title.startsWith(month));
+    const shown = MONTH_NAMES.findIndex((month) => title.startsWith(month));
     for (let step = shown; step > 3; step--) await page.getByTestId('date-picker-previous').click();
     for (let step = shown; step < 3; step++) await page.getByTestId('date-picker-next').click();
     await page.getByTestId(`date-picker-calendar.day_1986-04-${day}`).click();
