@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { back, push } from '../../Config/Navigation/navigation';
@@ -16,6 +16,7 @@ import { QRScannerPageController } from '../../Controller/QRScannerPageControlle
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { AppText } from '../../Widget/AppText';
 import { CheckOutPanel } from '../../Widget/CheckOutPanel';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
 import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
 import { TabBarShimmer } from '../MeetEventList/MeetEventShimmer';
@@ -95,14 +96,7 @@ export const AttendeeListPage = observer(function AttendeeListPage({
             contentContainerStyle={styles.content}
             ListEmptyComponent={state === 'fulfilled' ? null : AttendeeListShimmer}
             alwaysBounceVertical
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={pull}
-                colors={[AppColors.RED_COLOR]}
-                tintColor={AppColors.RED_COLOR}
-              />
-            }
+            refreshControl={pullToRefresh(pull)}
           />
         ) : null}
         {isLoaded && state === 'fulfilled' && attendeeList.length === 0 ? (

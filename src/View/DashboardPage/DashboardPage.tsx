@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { useController } from '../../Config/Registry/ControllerRegistry';
@@ -11,6 +11,7 @@ import { DashboardPageController } from '../../Controller/DashboardPageControlle
 import { AppText } from '../../Widget/AppText';
 import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { EventStatisticView } from './EventStatisticView';
 import { NotificationBell } from './NotificationBell';
 import { SelectedDateViewWidget } from './SelectedDateViewWidget';
@@ -27,14 +28,7 @@ export const DashboardPage = observer(function DashboardPage() {
     <View style={styles.page}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => controller.onRefreshView()}
-            colors={[AppColors.RED_COLOR]}
-            tintColor={AppColors.RED_COLOR}
-          />
-        }
+        refreshControl={pullToRefresh(() => controller.onRefreshView())}
         testID="dashboard-scroll"
       >
         <EventStatisticView groups={controller.eventStatisticsList} />

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { push, replaceStack } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useBackInstead } from '../../Config/Navigation/useBackInstead';
 import { AppColors } from '../../Config/Utils/AppColors';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { AttendanceSection } from './AttendanceSection';
 import { CheckInOutBar } from './CheckInOutBar';
 import { DetailRowView } from './DetailRowView';
@@ -69,14 +70,7 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
       <ScrollView
         contentContainerStyle={styles.content}
         testID="approved-details-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => controller.pullApproved()}
-            colors={[AppColors.RED_COLOR]}
-            tintColor={AppColors.RED_COLOR}
-          />
-        }
+        refreshControl={pullToRefresh(() => controller.pullApproved())}
       >
         {controller.isDetailsLoaded && !controller.isFutureDone ? <DetailsPlaceholder /> : null}
         {showsBody && record ? (

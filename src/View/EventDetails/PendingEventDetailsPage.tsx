@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { back } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { AppColors } from '../../Config/Utils/AppColors';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { DecisionBar } from './DecisionBar';
 import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
 import { DetailsTopBar } from './DetailsTopBar';
@@ -26,14 +27,7 @@ export const PendingEventDetailsPage = observer(function PendingEventDetailsPage
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           testID="pending-details-scroll"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => controller.onRefresh()}
-              colors={[AppColors.RED_COLOR]}
-              tintColor={AppColors.RED_COLOR}
-            />
-          }
+          refreshControl={pullToRefresh(() => controller.onRefresh())}
         >
           {controller.isDetailsLoaded && record ? (
             <PendingSections controller={controller} record={record} />

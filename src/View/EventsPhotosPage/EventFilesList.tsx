@@ -1,13 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle } from '../../Config/Utils/styles';
 import type { EventsPhotosPageController } from '../../Controller/EventsPhotosPageController/EventsPhotosPageController';
 import type { EventImagesModal } from '../../Modal/EventPhotos/EventImagesModal';
 import { AppText } from '../../Widget/AppText';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 
 type EventFilesListProps = {
   controller: EventsPhotosPageController;
@@ -43,14 +44,7 @@ export const EventFilesList = observer(function EventFilesList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={contentStyle}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[AppColors.RED_COLOR]}
-            tintColor={AppColors.RED_COLOR}
-          />
-        }
+        refreshControl={pullToRefresh(refresh)}
       />
       {controller.eventImagesList.length === 0 ? (
         <View style={styles.empty} pointerEvents="none">

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { useBackToDashboard } from '../../Config/Navigation/useBackToDashboard';
@@ -10,6 +10,7 @@ import { MeetCalenderController } from '../../Controller/MeetCalenderController/
 import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
 import { PageTopBar } from '../../Widget/PageTopBar';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { MeetCalendarView } from './MeetCalendarView';
 import { SelectedDayHeader } from './SelectedDayHeader';
 
@@ -43,14 +44,7 @@ const CalendarBody = observer(function CalendarBody({
     <ScrollView
       testID="meet-calendar-scroll"
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => controller.onRefresh()}
-          colors={[AppColors.RED_COLOR]}
-          tintColor={AppColors.RED_COLOR}
-        />
-      }
+      refreshControl={pullToRefresh(() => controller.onRefresh())}
     >
       <MeetCalendarView controller={controller} />
       <SelectedDayHeader day={controller.selectedDay} count={dayEventList.length} />

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
@@ -9,6 +9,7 @@ import { mediumTextStyle } from '../../Config/Utils/styles';
 import type { EventListController } from '../../Controller/EventListController/EventListController';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
 import { child_MeetEventList, rowKind, type RowPress } from './child_MeetEventList';
 import { MeetEventShimmer, TabBarShimmer } from './MeetEventShimmer';
@@ -60,14 +61,7 @@ export const MeetEventListBody = observer(function MeetEventListBody({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           ListEmptyComponent={isTabsLoaded && !loaded ? MeetEventShimmer : null}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={pull}
-              colors={[AppColors.RED_COLOR]}
-              tintColor={AppColors.RED_COLOR}
-            />
-          }
+          refreshControl={pullToRefresh(pull)}
         />
         {loaded && eventList.length === 0 ? (
           <View style={styles.empty} pointerEvents="none">

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
@@ -9,6 +9,7 @@ import { mediumTextStyle } from '../../Config/Utils/styles';
 import type { NotificationListPageController } from '../../Controller/NotificationListPageController/NotificationListPageController';
 import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
 import { AppText } from '../../Widget/AppText';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { MeetEventShimmer } from '../MeetEventList/MeetEventShimmer';
 import { NotificationRow, rowKind } from './NotificationRow';
 
@@ -48,14 +49,7 @@ export const NotificationListBody = observer(function NotificationListBody({
         alwaysBounceVertical
         contentContainerStyle={styles.content}
         ListEmptyComponent={loaded ? null : MeetEventShimmer}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={pull}
-            colors={[AppColors.RED_COLOR]}
-            tintColor={AppColors.RED_COLOR}
-          />
-        }
+        refreshControl={pullToRefresh(pull)}
       />
       {loaded && rows.length === 0 ? (
         <View style={styles.empty} pointerEvents="none">

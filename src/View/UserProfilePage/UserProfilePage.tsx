@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { useBackToDashboard } from '../../Config/Navigation/useBackToDashboard';
@@ -13,6 +13,7 @@ import { AppText } from '../../Widget/AppText';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
 import { UserProfileTextField } from '../../Widget/CustomTextField/UserProfileTextField';
 import { PageTopBar } from '../../Widget/PageTopBar';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { ProfilePhotoCard } from './ProfilePhotoCard';
 
 type AccountButtonProps = { label: string; color: string; onPress: () => void };
@@ -60,14 +61,7 @@ export const UserProfilePage = observer(function UserProfilePage() {
             testID="profile-scroll"
             contentContainerStyle={{ padding: w(15) }}
             alwaysBounceVertical
-            refreshControl={
-              <RefreshControl
-                refreshing={pulled}
-                onRefresh={pull}
-                colors={[AppColors.RED_COLOR]}
-                tintColor={AppColors.RED_COLOR}
-              />
-            }
+            refreshControl={pullToRefresh(pull, pulled)}
           >
             <ProfilePhotoCard
               address={controller.profileImage}
