@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { w } from '../Config/Helper/SizeConfig';
 import { AppColors } from '../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../Config/Utils/styles';
 import { AppText } from './AppText';
+import { BarIconButton } from './BarIconButton';
 
 type PageTopBarProps = {
   title: string;
@@ -22,21 +23,9 @@ type PageTopBarProps = {
 type BarIconProps = { Icon: FC<SvgProps>; label: string; testID: string; onPress?: () => void };
 
 /** An icon of the bar, or the empty place of one, so the title stays centred. */
-function BarIcon({ Icon, label, testID, onPress }: BarIconProps) {
-  const size = w(36);
-  if (!onPress) return <View style={{ width: size }} />;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={w(8)}
-      style={[styles.icon, { height: size, width: size }]}
-    >
-      <Icon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
-    </Pressable>
-  );
+function BarIcon({ onPress, ...icon }: BarIconProps) {
+  if (!onPress) return <View style={{ width: w(36) }} />;
+  return <BarIconButton {...icon} onPress={onPress} />;
 }
 
 /** A bar under the status bar with the centred title, white unless told; icons when asked. */
@@ -67,6 +56,5 @@ export function PageTopBar({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
-  icon: { alignItems: 'center', justifyContent: 'center' },
   title: { ...semiBoldTextStyle(16, AppColors.APP_FONT_COLOR), flex: 1, textAlign: 'center' },
 });

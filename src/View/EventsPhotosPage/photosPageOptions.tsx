@@ -3,14 +3,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import BackIcon from '../../../assets/icons/back.svg';
 import CloseIcon from '../../../assets/icons/close.svg';
 import { back } from '../../Config/Navigation/navigation';
-import { HeaderIconButton } from './HeaderIconButton';
+import { BarIconButton } from '../../Widget/BarIconButton';
 
 /** The app bars of the photos page and of its full-screen viewer, kept out of their lazy modules. */
 export const eventsPhotosPageOptions: NativeStackNavigationOptions = {
   title: 'Event Photos',
   headerBackVisible: false,
   headerLeft: () => (
-    <HeaderIconButton Icon={BackIcon} label="Back" onPress={back} testID="photos-back" />
+    <BarIconButton Icon={BackIcon} label="Back" onPress={back} testID="photos-back" />
   ),
 };
 
@@ -20,6 +20,6 @@ export const fullScreenImagePageOptions: NativeStackNavigationOptions = {
   // Without a left item of its own the browser's bar still draws the stack's back arrow.
   headerLeft: () => null,
   headerRight: () => (
-    <HeaderIconButton Icon={CloseIcon} label="Close" onPress={back} testID="viewer-close" />
+    <BarIconButton Icon={CloseIcon} label="Close" onPress={back} testID="viewer-close" />
   ),
 };

@@ -2,10 +2,10 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
+import { w } from '../Config/Helper/SizeConfig';
+import { AppColors } from '../Config/Utils/AppColors';
 
-type HeaderIconButtonProps = {
+type BarIconButtonProps = {
   Icon: FC<SvgProps>;
   /** What the button does, as screen readers announce it. */
   label: string;
@@ -13,8 +13,8 @@ type HeaderIconButtonProps = {
   testID: string;
 };
 
-/** An icon-only control of the app bar. */
-export function HeaderIconButton({ Icon, label, onPress, testID }: HeaderIconButtonProps) {
+/** An icon-only control of a page's top bar or of the navigation header. */
+export function BarIconButton({ Icon, label, onPress, testID }: BarIconButtonProps) {
   const size = w(22);
   return (
     <Pressable
