@@ -1,5 +1,5 @@
 import { memo, type FC } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import DateIcon from '../../../assets/icons/date.svg';
@@ -13,6 +13,7 @@ import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
+import { RowTouchable } from '../../Widget/RowTouchable';
 import { BADGE_LINE, BADGE_PAD, statusBadgeStyle } from '../../Widget/StatusBadge/StatusBadge';
 import { meetRowOf, type MeetRow } from './meetRow';
 import { rowCardStyle } from './rowCardStyle';
@@ -75,11 +76,9 @@ export const ChildMeetEventList = memo(function ChildMeetEventList({
   const dateLine = row.date === undefined && row.invitees === undefined ? -1 : nextLine();
   const inviteesLeft = row.date === undefined ? PAD : PAD + INVITEES_AFTER_DATE;
   return (
-    <Pressable
+    <RowTouchable
       testID="meet-event-row"
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      disabled={onPress === undefined}
-      onPress={() => onPress?.(event)}
+      onPress={onPress === undefined ? undefined : () => onPress(event)}
       style={rowCardStyle}
     >
       <AppText testID="row-eventname" style={styles.title} numberOfLines={1}>
@@ -177,7 +176,7 @@ export const ChildMeetEventList = memo(function ChildMeetEventList({
       <AppText testID="row-time" style={styles.time} numberOfLines={2}>
         {row.time}
       </AppText>
-    </Pressable>
+    </RowTouchable>
   );
 });
 

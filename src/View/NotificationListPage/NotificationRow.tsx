@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
 import { AppText } from '../../Widget/AppText';
+import { RowTouchable } from '../../Widget/RowTouchable';
 import { StatusBadge } from '../../Widget/StatusBadge/StatusBadge';
 import { rowCardStyle } from '../MeetEventList/rowCardStyle';
 
@@ -19,12 +20,7 @@ export const NotificationRow = memo(function NotificationRow({
   onPress,
 }: NotificationRowProps) {
   return (
-    <Pressable
-      testID="notification-row"
-      accessibilityRole="button"
-      onPress={() => onPress(row)}
-      style={rowCardStyle}
-    >
+    <RowTouchable testID="notification-row" onPress={() => onPress(row)} style={rowCardStyle}>
       <AppText testID="notification-eventname" style={styles.event} numberOfLines={2}>
         {row.eventname ?? ''}
       </AppText>
@@ -39,7 +35,7 @@ export const NotificationRow = memo(function NotificationRow({
       <AppText testID="notification-date" style={styles.date} numberOfLines={1}>
         {row.primary_date ?? ''}
       </AppText>
-    </Pressable>
+    </RowTouchable>
   );
 });
 

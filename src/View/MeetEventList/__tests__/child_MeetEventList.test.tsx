@@ -95,11 +95,13 @@ describe('child_MeetEventList', () => {
     expect([badge.backgroundColor, badge.color]).toEqual([`${color}33`, color]);
   });
 
-  it('hands the tapped row to its handler', () => {
+  it('is a button handing the tapped row to its handler, and no button without one', () => {
     const onPress = jest.fn();
     const event = EventListModal.fromJson(full);
-    render(<ChildMeetEventList event={event} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('meet-event-row'));
+    const { rerender } = render(<ChildMeetEventList event={event} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith(event);
+    rerender(<ChildMeetEventList event={event} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
