@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 type RowTouchableProps = {
   testID?: string;
@@ -10,19 +10,21 @@ type RowTouchableProps = {
 };
 
 /**
- * A list row that reacts to a tap, without feedback. Not Pressable: in the browser Pressable
- * follows the mouse's hover and redraws every row that passes under the pointer while the list
- * scrolls, which costs a fling frames.
+ * A list row that reacts to a tap, without feedback (an opacity that stays at 1). Not Pressable:
+ * in the browser Pressable follows the mouse's hover and redraws every row that passes under the
+ * pointer while the list scrolls, which costs a fling frames.
  */
 export function RowTouchable({ testID, onPress, style, children }: RowTouchableProps) {
   return (
-    <TouchableWithoutFeedback
+    <TouchableOpacity
       testID={testID}
       accessibilityRole={onPress === undefined ? undefined : 'button'}
       disabled={onPress === undefined}
       onPress={onPress}
+      activeOpacity={1}
+      style={style}
     >
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
+      {children}
+    </TouchableOpacity>
   );
 }
