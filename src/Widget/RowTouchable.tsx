@@ -11,8 +11,8 @@ type RowTouchableProps = {
 
 /**
  * A list row that reacts to a tap, without feedback (an opacity that stays at 1). Not Pressable:
- * in the browser Pressable follows the mouse's hover and redraws every row that passes under the
- * pointer while the list scrolls, which costs a fling frames.
+ * in the browser Pressable tracks the mouse's hover, so while a list scrolls under a resting
+ * pointer every row passing beneath it renders again, and a fling drops frames for it.
  */
 export function RowTouchable({ testID, onPress, style, children }: RowTouchableProps) {
   return (
