@@ -25,6 +25,12 @@ export function dayText(date: Date): string {
   return dateText(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
+/** The local moment of `date` as "yyyy-MM-dd HH:mm:ss", as records are stamped. */
+export function momentText(date: Date): string {
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(pad).join(':');
+  return `${dayText(date)} ${time}`;
+}
+
 export function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }

@@ -1,4 +1,4 @@
-import { dayText, longDayText } from '../dates';
+import { dayText, longDayText, momentText } from '../dates';
 import { approveRequest, rejectRequest } from '../db/decisions';
 import { actionbyidFor } from '../db/detailsVariant';
 import type { DetailsEvent } from '../db/eventDetails';
@@ -13,13 +13,6 @@ export const ALREADY_DECIDED = 'This request has already been decided';
 export const NOT_YOURS_TO_DECIDE = 'You are not allowed to decide this request';
 export const ACTIVE_USER_MISMATCH = 'The active user does not match the session';
 export const REASON_MISSING = 'Please enter the reason for rejection';
-
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-function momentText(now: Date): string {
-  const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map(pad).join(':');
-  return `${dayText(now)} ${time}`;
-}
 
 /**
  * The request a decision names, when the caller may take it: it must be pending and the

@@ -1,6 +1,6 @@
 import { decode } from 'jpeg-js';
 
-import { dayText } from '../../dates';
+import { momentText } from '../../dates';
 import {
   addEventFiles,
   eventFiles,
@@ -111,7 +111,7 @@ export const photoActions: Record<string, ActionRoute> = {
           imgpath: `/files/uploads/${name}`,
           linkhref: `/files/uploads/${name}`,
         })),
-        `${dayText(new Date())} ${new Date().toTimeString().slice(0, 8)}`,
+        momentText(new Date()),
       );
     } catch (error) {
       for (const name of names) services.uploads.remove(name);
