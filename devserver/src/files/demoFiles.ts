@@ -22,7 +22,7 @@ export const DEMO_DOCUMENTS = [
   { path: '/files/documents/Attendee%20Guide.pdf', title: 'Attendee Guide' },
 ] as const;
 
-const PHOTO_NAME = /^photo-([1-8])\.jpg$/;
+const PHOTO_NAME = /^photo-([1-9]\d*)\.jpg$/;
 
 function demoPhoto(number: number): Buffer {
   return number === TURNED_DEMO_PHOTO
@@ -38,9 +38,9 @@ export function demoFile(kind: string, name: string): ServedFile | undefined {
   const known = made.get(key);
   if (known !== undefined) return known;
   let file: ServedFile | undefined;
-  const photo = PHOTO_NAME.exec(name);
-  if (kind === 'demo' && photo?.[1] !== undefined) {
-    file = { type: 'image/jpeg', bytes: demoPhoto(Number(photo[1])) };
+  const photo = Number(PHOTO_NAME.exec(name)?.[1] ?? 0);
+  if (kind === 'demo' && photo >= 1 && photo <= DEMO_PHOTO_COUNT) {
+    file = { type: 'image/jpeg', bytes: demoPhoto(photo) };
   } else if (kind === 'demo' && `/files/demo/${name}` === DOCUMENT_PREVIEW_PATH) {
     file = { type: 'image/png', bytes: documentPreviewPng() };
   } else if (kind === 'documents') {
