@@ -1,20 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
-import type { Motion } from './endlessMotion';
-
-type EndlessMotionProps = {
-  motion: Motion;
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { EndlessMotionProps } from './endlessMotion';
 
 /** The motion runs on the native driver, so the JavaScript thread does nothing per frame. */
 export function EndlessMotion({ motion, durationMs, style, children }: EndlessMotionProps) {

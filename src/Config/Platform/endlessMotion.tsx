@@ -5,10 +5,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** `turn`: a full turn; `sweep`: across the view's own width, from its left to its right. */
 export type Motion = 'turn' | 'sweep';
 
-/** A view that repeats one linear motion every `durationMs`, without end, while it is shown. */
-export declare const EndlessMotion: ComponentType<{
+export type EndlessMotionProps = {
   motion: Motion;
   durationMs: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-}>;
+};
+
+/** A view that repeats one linear motion every `durationMs`, without end, while it is shown. */
+export declare const EndlessMotion: ComponentType<EndlessMotionProps>;

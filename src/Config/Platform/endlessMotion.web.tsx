@@ -1,14 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Motion } from './endlessMotion';
-
-type EndlessMotionProps = {
-  motion: Motion;
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { EndlessMotionProps, Motion } from './endlessMotion';
 
 const endless = { animationTimingFunction: 'linear', animationIterationCount: 'infinite' };
 
