@@ -5,6 +5,9 @@ import type { SvgProps } from 'react-native-svg';
 import { w } from '../Config/Helper/SizeConfig';
 import { AppColors } from '../Config/Utils/AppColors';
 
+/** The square a bar icon button takes; an empty place in a bar takes the same width. */
+export const BAR_ICON_BOX = w(36);
+
 type BarIconButtonProps = {
   Icon: FC<SvgProps>;
   /** What the button does, as screen readers announce it. */
@@ -31,5 +34,10 @@ export function BarIconButton({ Icon, label, onPress, testID }: BarIconButtonPro
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
+  button: {
+    alignItems: 'center',
+    height: BAR_ICON_BOX,
+    justifyContent: 'center',
+    width: BAR_ICON_BOX,
+  },
 });

@@ -9,7 +9,7 @@ import { w } from '../Config/Helper/SizeConfig';
 import { AppColors } from '../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../Config/Utils/styles';
 import { AppText } from './AppText';
-import { BarIconButton } from './BarIconButton';
+import { BAR_ICON_BOX, BarIconButton } from './BarIconButton';
 
 type PageTopBarProps = {
   title: string;
@@ -24,7 +24,7 @@ type BarIconProps = { Icon: FC<SvgProps>; label: string; testID: string; onPress
 
 /** An icon of the bar, or the empty place of one, so the title stays centred. */
 function BarIcon({ onPress, ...icon }: BarIconProps) {
-  if (!onPress) return <View style={{ width: w(36) }} />;
+  if (!onPress) return <View style={{ width: BAR_ICON_BOX }} />;
   return <BarIconButton {...icon} onPress={onPress} />;
 }
 
