@@ -150,67 +150,29 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             initialRouteName={isLogin ? 'DashboardPage' : 'LoginPage'}
             screenOptions={pageOptions}
           >
-            <Stack.Screen name="LoginPage" component={LoginPage} options={{ headerShown: false }} />
             <Stack.Screen
               name="DashboardPage"
               component={DashboardPage}
               options={dashboardPageOptions}
             />
-            <Stack.Screen
-              name="MeetEventListPage"
-              component={MeetEventListPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="UpcommingMeetPage"
-              component={UpcommingMeetPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="MeetCalenderPage"
-              component={MeetCalenderPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="PendingEventDetailsPage"
-              component={PendingEventDetailsPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="ApprovedEventDetailsPage"
-              component={ApprovedEventDetailsPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="AttendeeListPage"
-              component={AttendeeListPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="ManualCheckInPage"
-              component={ManualCheckInPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="QRScannerPage"
-              component={QRScannerPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="NotificationListPage"
-              component={NotificationListPage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="UserProfilePage"
-              component={UserProfilePage}
-              options={{ headerShown: false }}
-            />
-            <Stack.Screen
-              name="DeleteAccountPage"
-              component={DeleteAccountPage}
-              options={{ headerShown: false, gestureEnabled: false }}
-            />
+            <Stack.Group screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="LoginPage" component={LoginPage} />
+              <Stack.Screen name="MeetEventListPage" component={MeetEventListPage} />
+              <Stack.Screen name="UpcommingMeetPage" component={UpcommingMeetPage} />
+              <Stack.Screen name="MeetCalenderPage" component={MeetCalenderPage} />
+              <Stack.Screen name="PendingEventDetailsPage" component={PendingEventDetailsPage} />
+              <Stack.Screen name="ApprovedEventDetailsPage" component={ApprovedEventDetailsPage} />
+              <Stack.Screen name="AttendeeListPage" component={AttendeeListPage} />
+              <Stack.Screen name="ManualCheckInPage" component={ManualCheckInPage} />
+              <Stack.Screen name="QRScannerPage" component={QRScannerPage} />
+              <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
+              <Stack.Screen name="UserProfilePage" component={UserProfilePage} />
+              <Stack.Screen
+                name="DeleteAccountPage"
+                component={DeleteAccountPage}
+                options={{ gestureEnabled: false }}
+              />
+            </Stack.Group>
             <Stack.Screen
               name="EventsPhotosPage"
               component={EventsPhotosPage}
