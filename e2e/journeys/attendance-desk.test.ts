@@ -6,8 +6,9 @@ import type { Browser, Page } from 'playwright-core';
 import { MONTH_NAMES } from '../../devserver/src/dates';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
-import { counter, openDeskDetails, sent, signIn } from '../support/desk';
+import { counter, openDeskDetails, sent } from '../support/desk';
 import { service } from '../support/service';
+import { signInAccessibly } from '../support/signIn';
 
 let browser: Browser;
 
@@ -49,7 +50,7 @@ async function checkedIn(page: Page, remaining: number, checkedInBefore: number)
 async function startAtDesk(): Promise<{ page: Page; close: () => Promise<void> }> {
   await service.reset();
   const { context, page } = await openApp(browser);
-  await signIn(page);
+  await signInAccessibly(page);
   await openDeskDetails(page);
   return { page, close: () => context.close() };
 }

@@ -5,8 +5,9 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
-import { openPhotosOfFirstMeet, signIn } from '../support/eventPhotos';
+import { openPhotosOfFirstMeet } from '../support/eventPhotos';
 import { service } from '../support/service';
+import { signInAccessibly } from '../support/signIn';
 
 let browser: Browser;
 
@@ -50,7 +51,7 @@ for (const order of [
   test(`a photos answer after the switch to the documents never shows there (answers ${order.join(' then ')})`, async () => {
     await service.reset();
     const { context, page } = await openApp(browser);
-    await signIn(page);
+    await signInAccessibly(page);
     const held = await holdFileAnswers(page);
     // The top of the Completed list has five photos and two documents.
     await openPhotosOfFirstMeet(page, '2-2');

@@ -6,8 +6,9 @@ import type { Browser, Page } from 'playwright-core';
 import { demoScene, sceneJpeg, scenePng } from '../../devserver/src/files/demoPictures';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
-import { openPhotosOfFirstMeet, pinch, shownPhoto, signIn, swipe } from '../support/eventPhotos';
+import { openPhotosOfFirstMeet, pinch, shownPhoto, swipe } from '../support/eventPhotos';
 import { service } from '../support/service';
+import { signInAccessibly } from '../support/signIn';
 
 let browser: Browser;
 
@@ -56,7 +57,7 @@ async function tiles(page: Page, count: number): Promise<void> {
 test('photos from the file chooser arrive as JPEGs within the bounds, and the viewer loops', async () => {
   await service.reset();
   const { context, page } = await openApp(browser);
-  await signIn(page);
+  await signInAccessibly(page);
   // The top of the Approved list is the latest meet, still to come: it has no photos yet.
   await openPhotosOfFirstMeet(page, '1-2');
   await page.getByText('No Photos found').waitFor();

@@ -5,9 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
 import { launchWithCamera, openApp } from '../support/browser';
-import { counter, keepRequestsLocal, openDeskDetails, sent, signIn } from '../support/desk';
+import { counter, keepRequestsLocal, openDeskDetails, sent } from '../support/desk';
 import { qrVideo } from '../support/qrVideo';
 import { service } from '../support/service';
+import { signInAccessibly } from '../support/signIn';
 
 /**
  * The app in a browser whose camera films the QR code of `text` (no code at all without one),
@@ -26,7 +27,7 @@ async function withCameraOn(
     page.on('request', (request) => {
       if (request.url().endsWith('.wasm')) decoderFiles.push(new URL(request.url()).hostname);
     });
-    await signIn(page);
+    await signInAccessibly(page);
     await openDeskDetails(page);
     await run(page, outside, decoderFiles);
     assert.deepEqual(outside, [], 'requests that left the machine');

@@ -5,16 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { service } from './service';
 
-/** Signs the demo user in and waits for the dashboard. */
-export async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('username-field').fill('priya.nair');
-  await expectAccessible(page, 'login');
-  await page.getByTestId('password-field').fill('Corvane@2024');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('statistic-card-1-1').waitFor();
-  await expectAccessible(page, 'dashboard');
-}
-
 /** From the dashboard, the approved details of the check-in desk's demo meet (today's). */
 export async function openDeskDetails(page: Page): Promise<void> {
   const { eventName } = await service.desk();

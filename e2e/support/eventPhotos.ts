@@ -4,16 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 
-/** Signs the demo user in and waits for the dashboard. */
-export async function signIn(page: Page): Promise<void> {
-  await expectAccessible(page, 'login');
-  await page.getByTestId('username-field').fill('priya.nair');
-  await page.getByTestId('password-field').fill('Corvane@2024');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('statistic-card-1-1').waitFor();
-  await expectAccessible(page, 'dashboard');
-}
-
 /**
  * From the dashboard through a statistic card's list (`1-2` approved, `2-2` completed) to the
  * details of its first meet, then through the photos tile to the meet's photos page.
