@@ -132,7 +132,9 @@ test('check-out mode: the scanned code opens the confirmation over the camera; "
 
 test('an unknown code: check-out leaves the scanner, check-in shows the details in its place', async () => {
   await withCameraOn('NOT-A-GUEST', async (page) => {
-    await openScanner(page, 'CHECK-OUT');
+    // The scanner reads the code and is left within a frame or two, too soon to be waited
+    // for; the checkqr requests below show that it ran.
+    await page.getByText('CHECK-OUT', { exact: true }).click();
     await page.getByText('Invalid QR code: no such attendee').waitFor({ timeout: 15_000 });
     await page.getByTestId('qr-scanner-page').waitFor({ state: 'detached' });
     await page.getByTestId('alert-dialog-button').click();
