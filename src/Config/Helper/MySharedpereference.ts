@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DecryptedData, EncryptData } from '../EncryptDecryptedData';
+import { canTravelInHeader } from './headerValue';
 
 /** The session record's keys, spelled as stored on existing installations. */
 export const SessionKey = {
@@ -60,6 +61,16 @@ const ENCRYPTED_KEYS: readonly SessionKeyName[] = [
   ...new Set([...USER_SESSION_KEYS, ...LOGIN_SESSION_KEYS]),
 ];
 
+/** The keys whose values travel as request headers. */
+const HEADER_KEYS: ReadonlySet<string> = new Set<SessionKeyName>([
+  'guestkey',
+  'guestunqkey',
+  'uid',
+  'activeUserid',
+  'Activeuserroleid',
+  'Activeuserrole',
+]);
+
 /** Stores each key that the answer carries as a non-empty text; a key of another type fails. */
 async function storeTexts(answer: Record<string, unknown>, keys: readonly SessionKeyName[]) {
   for (const name of keys) {
@@ -100,13 +111,19 @@ export const MySharedpereference = {
   },
 
   /**
-   * Whether every encrypted value stored can be read back. One written under another key, cut
-   * short or not Base64 cannot, and requests that need it could never be sent.
+   * Whether every encrypted value stored can be read back, and every one that travels as a
+   * header reads back as a text a header can carry. One written under another key, cut short or
+   * not Base64 cannot be read, one holding a line break cannot be sent: either way the requests
+   * that need it could never be sent.
    */
   async isReadable(): Promise<boolean> {
     const stored = await AsyncStorage.multiGet(ENCRYPTED_KEYS.map((name) => SessionKey[name]));
     try {
-      for (const [, value] of stored) if (value !== null) await DecryptedData(value);
+      for (const [key, value] of stored) {
+        if (value === null) continue;
+        const text = await DecryptedData(value);
+        if (HEADER_KEYS.has(key) && !canTravelInHeader(text)) return false;
+      }
       return true;
     } catch {
       return false;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storedValue } from '../../../test/storedValue';
-import { unreadableValues } from '../../../test/unreadableValues';
+import { unreadableValues, unsendableValues } from '../../../test/unreadableValues';
 import { MySharedpereference } from '../Helper/MySharedpereference';
 import { Settings } from '../Settings';
 import { getLoginDetails, Startup } from '../startup';
@@ -31,6 +31,21 @@ describe('getLoginDetails', () => {
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
     },
   );
+
+  it.each(unsendableValues('1042', storedValue('1042', KEY)))(
+    'treats a session whose uid reads back %s as signed out and clears it',
+    async (_case, value) => {
+      await AsyncStorage.setItem('uid', value);
+      await expect(getLoginDetails()).resolves.toBe(false);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+
+  it('keeps a session whose name holds letters no header carries, since no header sends it', async () => {
+    await MySharedpereference.StoreLoginSessionData({ personname: 'Zoë\nŁukasz' });
+    await expect(getLoginDetails()).resolves.toBe(true);
+    expect(await MySharedpereference.readText('personname')).toBe('Zoë\nŁukasz');
+  });
 
   it('leaves a store without the login flag alone', async () => {
     await AsyncStorage.removeItem('islogin');
