@@ -24,6 +24,7 @@ jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/d
 jest.mock('./src/Config/Platform/imagePreparation', () => require('./test/fakes/imagePreparation'));
 jest.mock('expo-crypto', () => require('./test/fakes/expoCrypto'));
 jest.mock('expo-camera', () => require('./test/fakes/expoCamera'));
+jest.mock('expo-keep-awake', () => require('./test/fakes/expoKeepAwake'));
 jest.mock('react-native-webview', () => require('./test/fakes/webView'));
 
 // Requests go over real HTTP with Node's fetch (see test/environment.js).
@@ -35,3 +36,6 @@ Object.defineProperty(globalThis, 'fetch', {
 
 // Diagnostics go to the debug console; tests that read them spy on it themselves.
 console.log = () => undefined;
+
+// The loader, dialogs and toasts of the layers below the widgets, as the app connects them.
+require('./src/Widget/Overlay/connectOverlayPort').connectOverlayPort();

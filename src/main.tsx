@@ -9,6 +9,7 @@ import { ControllerRegistry } from './Config/Registry/ControllerRegistry';
 import { getLoginDetails } from './Config/startup';
 import { unlessSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
 import { MyApp } from './MyApp';
+import { connectOverlayPort } from './Widget/Overlay/connectOverlayPort';
 import { overlayStore } from './Widget/Overlay/overlayStore';
 import { RootErrorBoundary } from './Widget/RootErrorBoundary/RootErrorBoundary';
 
@@ -43,6 +44,7 @@ export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
 
 export function main(): void {
   installGuardedHandler();
+  connectOverlayPort();
   declareFonts();
   unlessSignInRedirect(() => {
     // The push service, the notification channel and the message subscriptions; a platform

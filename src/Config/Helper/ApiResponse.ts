@@ -60,18 +60,23 @@ export class ApiResponse {
     readonly url: string,
     readonly headerType: ApiHeaderType,
     readonly body: Map<string, FormValue>,
-    readonly extraHeaders?: Record<string, string>,
+    readonly extraHeaders?: Readonly<Record<string, string>>,
+    /** Ends the post early: its caller no longer wants the answer. */
+    readonly signal?: AbortSignal,
   ) {}
 
   /**
    * Posts the form and yields the decoded answer, or nothing when there is no
-   * usable answer. Rejects only when the header set cannot be built.
+   * usable answer (an aborted post has none). Rejects only when the header set cannot be built.
    */
   async getResponse(): Promise<ApiAnswer | undefined> {
     const headers = await buildHeaders(this.headerType, this.extraHeaders);
     const hasFiles = [...this.body.values()].some((value) => typeof value !== 'string');
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), hasFiles ? FILE_TIME_LIMIT_MS : TIME_LIMIT_MS);
+    const stop = () => abort.abort();
+    if (this.signal?.aborted) stop();
+    this.signal?.addEventListener('abort', stop);
     try {
       const response = await fetch(this.url, {
         method: 'POST',
@@ -91,6 +96,7 @@ export class ApiResponse {
       return undefined;
     } finally {
       clearTimeout(timer);
+      this.signal?.removeEventListener('abort', stop);
     }
   }
 }

@@ -1,5 +1,5 @@
-import { showToast } from '../../Widget/Overlay/toasts';
 import { w } from '../Helper/SizeConfig';
+import { overlay } from '../Ports/overlayPort';
 
 export function kpadding15(): number {
   return w(15);
@@ -15,7 +15,7 @@ export function radius(): number {
 
 /** Shows the text as a short toast at the bottom of the screen. */
 export function ShowToastMsg(text: string): void {
-  showToast(text);
+  overlay.toast(text);
 }
 
 /**

@@ -1,4 +1,5 @@
-import type { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
+import type { BackendAction, Outcome } from '../../Config/Backend/BackendAction';
+import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
 import {
   ApiResponse,
   CheckInternetConnectivity,
@@ -8,9 +9,11 @@ import {
   type FormValue,
 } from '../../Config/Helper/ApiResponse';
 import { endpointUrl, type EndpointName } from '../../Config/Helper/Endpoints';
+import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
-import { FailureDialog, NoInternetDialog } from '../../Widget/AlertDialog';
-import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
+import { signInAgain } from './signInAgain';
+
+export type { Outcome } from '../../Config/Backend/BackendAction';
 
 /**
  * How a refusal (`status` other than 1) reaches the user: the failure dialog with the
@@ -18,58 +21,73 @@ import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
  */
 export type OnRefusal = 'dialog' | 'toast' | 'nothing';
 
-/** What a request came to. `offline`: nothing was sent (the no-internet dialog showed). */
-export type Outcome<T> =
-  | { kind: 'answer'; record: T; message: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'noAnswer' }
-  | { kind: 'offline' };
+/** The failure policy of one call, as its page's rules give it. */
+export interface Policy {
+  /** A fixed way, or one chosen from the refusal's message. */
+  onRefusal: OnRefusal | ((message: string) => OnRefusal);
+  /** Whether the loader covers the pages while the request (and its preparation) runs. */
+  loader: boolean;
+  /** Whether the link is checked first; a few actions post without the check. */
+  checkLink?: boolean;
+}
 
+/**
+ * An action whose inputs are gathered first (device facts, a token from the identity
+ * platform): it runs after the link check, under the loader. A preparation that fails ends
+ * the call with no answer.
+ */
+export type Prepared<T> = () => Promise<BackendAction<T>>;
+
+/** The older form of one call: the action's wire details and its policy together. */
 export interface Request<T> {
   endpoint: EndpointName;
   headerType: ApiHeaderType;
-  /** The form fields in the order they are sent, `action` first. */
   form: Readonly<Record<string, FormValue>>;
-  /** The strict reader of a successful answer; an answer it rejects counts as no answer. */
   read: (answer: ApiAnswer) => T;
   onRefusal: OnRefusal;
-  /** Whether the loader covers the pages while the request runs. */
   loader: boolean;
-  /** Whether the link is checked first; a few actions post without the check. */
   checkLink?: boolean;
   extraHeaders?: Readonly<Record<string, string>>;
 }
 
 /**
  * One backend action, on the road every action takes: the link check (no link: the
- * no-internet dialog, nothing sent), the loader, the post, the loader's removal, then the
- * answer read strictly or the refusal shown as the caller's policy says.
+ * no-internet dialog, nothing sent), the loader, the preparation, the post, the loader's
+ * removal, then the answer read strictly or the refusal shown as the policy says. A header set
+ * that cannot be built sends nothing and signs the user in again. `signal` aborts the post.
  */
-export async function request<T>(call: Request<T>): Promise<Outcome<T>> {
-  if (call.checkLink !== false && !(await CheckInternetConnectivity())) {
-    NoInternetDialog();
+export function request<T>(
+  action: BackendAction<T> | Prepared<T>,
+  policy: Policy,
+  signal?: AbortSignal,
+): Promise<Outcome<T>>;
+export function request<T>(call: Request<T>): Promise<Outcome<T>>;
+export async function request<T>(
+  action: BackendAction<T> | Prepared<T> | Request<T>,
+  given?: Policy,
+  signal?: AbortSignal,
+): Promise<Outcome<T>> {
+  const policy: Policy = given ?? (action as Request<T>);
+  if (policy.checkLink !== false && !(await CheckInternetConnectivity())) {
+    overlay.noInternetDialog();
     return { kind: 'offline' };
   }
-  if (call.loader) AppLoader();
+  if (policy.loader) overlay.showLoader();
+  let call: BackendAction<T> | undefined;
   let answer: ApiAnswer | undefined;
   try {
-    answer = await new ApiResponse(
-      endpointUrl(call.endpoint),
-      call.headerType,
-      new Map(Object.entries(call.form)),
-      call.extraHeaders,
-    ).getResponse();
-  } catch (error) {
-    // A header set that cannot be built: nothing was sent.
-    console.log('request not sent =>', error instanceof Error ? error.message : '');
+    call = typeof action === 'function' ? await prepare(action) : action;
+    if (call !== undefined) answer = await post(call, signal);
   } finally {
-    if (call.loader) RemoveAppLoader();
+    if (policy.loader) overlay.removeLoader();
   }
-  if (answer === undefined) return { kind: 'noAnswer' };
+  if (call === undefined || answer === undefined) return { kind: 'noAnswer' };
   const message = messageOf(answer);
   if (!isSuccess(answer)) {
-    if (call.onRefusal === 'dialog') FailureDialog(message);
-    else if (call.onRefusal === 'toast') ShowToastMsg(message);
+    const onRefusal =
+      typeof policy.onRefusal === 'function' ? policy.onRefusal(message) : policy.onRefusal;
+    if (onRefusal === 'dialog') overlay.failureDialog(message);
+    else if (onRefusal === 'toast') ShowToastMsg(message);
     return { kind: 'refused', message };
   }
   try {
@@ -77,5 +95,33 @@ export async function request<T>(call: Request<T>): Promise<Outcome<T>> {
   } catch (error) {
     console.log('unreadable answer =>', error instanceof Error ? error.message : '');
     return { kind: 'noAnswer' };
+  }
+}
+
+async function prepare<T>(action: Prepared<T>): Promise<BackendAction<T> | undefined> {
+  try {
+    return await action();
+  } catch (error) {
+    console.log('request not prepared =>', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
+
+async function post<T>(call: BackendAction<T>, signal?: AbortSignal) {
+  const response = new ApiResponse(
+    endpointUrl(call.endpoint),
+    call.headerType,
+    new Map(Object.entries(call.form)),
+    call.extraHeaders,
+    signal,
+  );
+  try {
+    return await response.getResponse();
+  } catch (error) {
+    // A header set that cannot be built: nothing was sent, and no later request could be. The
+    // session's set comes from the settings alone, which signing in again cannot mend.
+    console.log('request not sent =>', error instanceof Error ? error.message : '');
+    if (call.headerType !== ApiHeaderType.USER_SESSION) void signInAgain();
+    return undefined;
   }
 }

@@ -1,0 +1,15 @@
+import { connectOverlay } from '../../Config/Ports/overlayPort';
+import { FailureDialog, NoInternetDialog } from '../AlertDialog';
+import { AppLoader, RemoveAppLoader } from '../AppLoader';
+import { showToast } from './toasts';
+
+/** Lets the layers below the widgets show the app's loader, dialogs and toasts. */
+export function connectOverlayPort(): void {
+  connectOverlay({
+    showLoader: AppLoader,
+    removeLoader: RemoveAppLoader,
+    failureDialog: (message) => void FailureDialog(message),
+    noInternetDialog: () => void NoInternetDialog(),
+    toast: showToast,
+  });
+}
