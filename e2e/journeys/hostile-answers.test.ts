@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { unreadableValues } from '../../test/unreadableValues';
+import { unreadableValues, unsendableValues } from '../../test/unreadableValues';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { header, service } from '../support/service';
@@ -88,24 +88,38 @@ test('colour texts that are not hexadecimal draw the cards in their default colo
   await context.close();
 });
 
-test('a stored session value that cannot be read signs the app out', async () => {
+test('a stored session value that cannot be read, or not sent, signs the app out at start', async () => {
   await service.reset();
   const { context, page } = await openApp(browser);
   await signIn(page);
   const dashboardRequest = (await service.journal()).find((entry) =>
     entry.endpoint.endsWith('dashboard.php'),
   );
-  const plain = dashboardRequest && header(dashboardRequest, 'unqkey');
-  const readable = await page.evaluate(() => localStorage.getItem('guestunqkey'));
-  assert.ok(plain && readable);
+  const sent = (name: string) => (dashboardRequest && header(dashboardRequest, name)) ?? '';
+  const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name) ?? '', key);
+  const [unqkey, uid] = [sent('unqkey'), sent('uid')];
+  const [storedUnqkey, storedUid] = [await stored('guestunqkey'), await stored('uid')];
+  assert.ok(unqkey && uid && storedUnqkey && storedUid);
 
-  for (const [what, value] of unreadableValues(plain, readable)) {
-    await page.evaluate((stored) => localStorage.setItem('guestunqkey', stored), value);
+  type Case = [key: string, what: string, value: string];
+  const cases = [
+    ...unreadableValues(unqkey, storedUnqkey).map(([what, value]): Case => [
+      'guestunqkey',
+      what,
+      value,
+    ]),
+    ...unsendableValues(uid, storedUid).map(([what, value]): Case => ['uid', what, value]),
+  ];
+  for (const [key, what, value] of cases) {
+    await page.evaluate(({ name, text }) => localStorage.setItem(name, text), {
+      name: key,
+      text: value,
+    });
     await page.reload();
     await page.getByTestId('password-card').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('islogin')), null, what);
-    assert.notEqual(await page.evaluate(() => localStorage.getItem('guestunqkey')), value, what);
-    await expectAccessible(page, `password sign-in after a value ${what}`);
+    assert.notEqual(await stored(key), value, `${key} ${what}`);
+    await expectAccessible(page, `password sign-in after a ${key} ${what}`);
     await signIn(page);
   }
   await context.close();
