@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Settings } from '../Settings';
 import { ApiHeaderType } from './ApiHeaderType';
+import { canTravelInHeader } from './headerValue';
 import { MySharedpereference, type SessionKeyName } from './MySharedpereference';
 
 export type HeaderList = [name: string, value: string][];
@@ -41,7 +42,8 @@ async function sessionSet(): Promise<HeaderList> {
 
 /**
  * The header set of a request, in the order the backend documents. Fails when a
- * session value the set needs is not stored: such a request is never sent.
+ * session value the set needs is not stored, or holds a character no header value can
+ * carry: such a request is never sent.
  */
 export async function buildHeaders(
   type: ApiHeaderType,
@@ -88,5 +90,7 @@ export async function buildHeaders(
     if (same >= 0) headers[same] = [name, value];
     else headers.push([name, value]);
   }
+  const unfit = headers.find(([, value]) => !canTravelInHeader(value));
+  if (unfit !== undefined) throw new Error(`Header ${unfit[0]} holds a character it cannot carry`);
   return headers;
 }

@@ -121,7 +121,7 @@ async function post<T>(call: BackendAction<T>, signal?: AbortSignal) {
     // A header set that cannot be built: nothing was sent, and no later request could be. The
     // session's set comes from the settings alone, which signing in again cannot mend.
     console.log('request not sent =>', error instanceof Error ? error.message : '');
-    if (call.headerType !== ApiHeaderType.USER_SESSION) void signInAgain();
+    if (call.headerType !== ApiHeaderType.USER_SESSION) await signInAgain();
     return undefined;
   }
 }

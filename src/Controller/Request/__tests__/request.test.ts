@@ -1,15 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { throughHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
+import { EncryptData } from '../../../Config/EncryptDecryptedData';
 import { ApiHeaderType } from '../../../Config/Helper/ApiHeaderType';
+import * as navigation from '../../../Config/Navigation/navigation';
 import { Settings } from '../../../Config/Settings';
 import { EventStatisticsModal } from '../../../Modal/Dashboard/EventStatisticsModal';
 import { listIn, optionalWholeNumber } from '../../../Modal/JsonReader';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { request, type OnRefusal, type Request } from '../request';
+import { SIGN_IN_AGAIN_MESSAGE } from '../signInAgain';
 
 const service = withDevserver();
 
@@ -162,5 +167,76 @@ describe('request outcomes', () => {
   it('without the loader: none shows, the answer is the same', async () => {
     const seen = await run(statistics({ loader: false }));
     expect(seen).toMatchObject({ outcome: { kind: 'answer' }, loaders: 0, sent: 1 });
+  });
+});
+
+describe('the policy at the call', () => {
+  const statisticsAction = () => {
+    const { endpoint, headerType, form, read } = statistics();
+    return { endpoint, headerType, form, read };
+  };
+
+  it.each([
+    ['a prepared action', 'answer', 1],
+    ['a preparation that fails', 'noAnswer', 0],
+  ] as const)('%s runs under the loader: %s, %i sent', async (_, kind, sent) => {
+    const loaders = jest.spyOn(overlayStore, 'pushLoader');
+    const shownWhilePreparing: number[] = [];
+    const outcome = await request(
+      async () => {
+        shownWhilePreparing.push(overlayStore.loaderCount);
+        if (kind === 'noAnswer') throw new Error('no token');
+        return statisticsAction();
+      },
+      { onRefusal: 'dialog', loader: true },
+    );
+    expect([outcome.kind, shownWhilePreparing, loaders.mock.calls.length]).toEqual([kind, [1], 1]);
+    expect(overlayStore.loaderCount).toBe(0);
+    expect(await service().journal()).toHaveLength(sent);
+    loaders.mockRestore();
+  });
+
+  it('offline, a preparation does not run', async () => {
+    fakeLink.connected = false;
+    const prepare = jest.fn(async () => statisticsAction());
+    const outcome = await request(prepare, { onRefusal: 'dialog', loader: true });
+    expect([outcome.kind, prepare.mock.calls.length]).toEqual(['offline', 0]);
+  });
+
+  it.each([
+    ['the message it names', 'nothing', 0],
+    ['any other message', 'dialog', 1],
+  ] as const)('a refusal policy chosen from the message: %s shows %s', async (_, want, dialogs) => {
+    const chosen: string[] = [];
+    const { endpoint, headerType, form, read } = refused('nothing');
+    const outcome = await request(
+      { endpoint, headerType, form, read },
+      {
+        onRefusal: (message) => {
+          chosen.push(message);
+          return want;
+        },
+        loader: false,
+      },
+    );
+    expect(outcome.kind).toBe('refused');
+    expect(chosen).toEqual([expect.stringMatching(/\w/)]);
+    expect(openDialogs()).toHaveLength(dialogs);
+  });
+});
+
+describe('a stored session no request can be sent with', () => {
+  it('sends nothing, clears the session and opens the sign-in page, with one toast', async () => {
+    await AsyncStorage.setItem('uid', await EncryptData('1\n42'));
+    const replaceStack = jest.spyOn(navigation, 'replaceStack').mockImplementation(() => undefined);
+    const toasts = spyOnToasts();
+    const outcomes = await Promise.all([1, 2, 3].map(() => request(statistics())));
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['noAnswer', 'noAnswer', 'noAnswer']);
+    expect(await service().journal()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(replaceStack.mock.calls).toEqual([['LoginPage']]);
+    expect(toasts.mock.calls).toEqual([[SIGN_IN_AGAIN_MESSAGE]]);
+    replaceStack.mockRestore();
+    toasts.mockRestore();
   });
 });
