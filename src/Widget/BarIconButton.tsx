@@ -14,15 +14,18 @@ type BarIconButtonProps = {
   label: string;
   onPress: () => void;
   testID: string;
+  /** Makes the button a switch, announced on or off. */
+  checked?: boolean;
 };
 
 /** An icon-only control of a page's top bar or of the navigation header. */
-export function BarIconButton({ Icon, label, onPress, testID }: BarIconButtonProps) {
+export function BarIconButton({ Icon, label, onPress, testID, checked }: BarIconButtonProps) {
   const size = w(22);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={w(8)}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,8 @@ import { AppText } from '../../Widget/AppText';
 type DetailsTopBarProps = {
   title: string;
   onBack: () => void;
+  /** A control at the right, in the place that otherwise stays empty. */
+  action?: ReactNode;
   /** Names the back icon and the title `<testID>-back` and `<testID>-title`. */
   testID?: string;
 };
@@ -18,7 +21,7 @@ type DetailsTopBarProps = {
  * The white bar of a details page, and of the attendance pages opened from it: the back icon at
  * the left and the centred title.
  */
-export function DetailsTopBar({ title, onBack, testID = 'details' }: DetailsTopBarProps) {
+export function DetailsTopBar({ title, onBack, action, testID = 'details' }: DetailsTopBarProps) {
   const { top } = useSafeAreaInsets();
   const icon = w(22);
   return (
@@ -42,7 +45,7 @@ export function DetailsTopBar({ title, onBack, testID = 'details' }: DetailsTopB
         >
           {title}
         </AppText>
-        <View style={styles.side} />
+        <View style={styles.side}>{action}</View>
       </View>
     </View>
   );

@@ -10,6 +10,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import TorchIcon from '../../../assets/icons/torch.svg';
+import TorchOnIcon from '../../../assets/icons/torch_on.svg';
 import { reportError } from '../../Config/errorReport';
 import { w } from '../../Config/Helper/SizeConfig';
 import { back } from '../../Config/Navigation/navigation';
@@ -21,9 +23,12 @@ import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Conf
 import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import { ScannerControl } from '../../Controller/QRScannerPageController/ScannerControl';
 import { AppText } from '../../Widget/AppText';
+import { BarIconButton } from '../../Widget/BarIconButton';
 import { CheckOutPanel } from '../../Widget/CheckOutPanel';
 import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
 import { ScannerFrame } from './ScannerFrame';
+import { useAwakeWhileShown } from './useAwakeWhileShown';
+import { useScannerTorch } from './useScannerTorch';
 
 // Every format the camera can read; an empty list would turn scanning off in the browser.
 const BARCODE_TYPES: BarcodeType[] = [
@@ -59,6 +64,10 @@ export const QRScannerPage = observer(function QRScannerPage({
   const [noPermission, setNoPermission] = useState(false);
   const [decoderReady, setDecoderReady] = useState(false);
   const focused = useIsFocused();
+  useAwakeWhileShown('QRScannerPage');
+  const torch = useScannerTorch(
+    permission?.granted === true && controller.scannerController === control,
+  );
 
   useEffect(() => {
     prepareBarcodeDecoder().then(() => setDecoderReady(true), reportError);
@@ -100,6 +109,17 @@ export const QRScannerPage = observer(function QRScannerPage({
         title={checkedType === '2' ? 'Check-Out' : 'Check-In'}
         onBack={back}
         testID="scanner"
+        action={
+          torch.available ? (
+            <BarIconButton
+              Icon={torch.on ? TorchOnIcon : TorchIcon}
+              label="Torch"
+              checked={torch.on}
+              onPress={torch.toggle}
+              testID="scanner-torch"
+            />
+          ) : null
+        }
       />
       {controller.isScannerVisible ? (
         <View style={styles.body}>
@@ -108,6 +128,7 @@ export const QRScannerPage = observer(function QRScannerPage({
               ref={camera}
               style={StyleSheet.absoluteFill}
               facing="back"
+              enableTorch={torch.enableTorch}
               barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
               onCameraReady={() => controller.onScannerCreated(control)}
               onBarcodeScanned={scanning ? onScanned : undefined}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { fakeCamera } from '../../../../test/fakes/expoCamera';
+import { fakeKeepAwake } from '../../../../test/fakes/expoKeepAwake';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
@@ -20,6 +21,7 @@ const settled = () => waitFor(() => expect(overlayStore.loaderCount).toBe(0));
 
 beforeEach(async () => {
   fakeCamera.reset();
+  fakeKeepAwake.tags.clear();
   await signIn();
   eventId = (await service().desk()).eventId ?? '';
   await service().clearJournal();
@@ -142,5 +144,44 @@ describe('QRScannerPage', () => {
     fireEvent.press(screen.getByTestId('attendee-list-back'));
     await waitFor(() => expect(fakeCamera.calls).toEqual(['resume', 'pause', 'resume']));
     expect(current()?.name).toBe('QRScannerPage');
+  });
+
+  it('keeps the screen awake while shown; a page over it, or leaving it, lets it sleep', async () => {
+    const awake = () => [...fakeKeepAwake.tags];
+    await open('1');
+    await waitFor(() => expect(awake()).toEqual(['QRScannerPage']));
+    fireEvent.press(screen.getByText('Manually Check-In'));
+    await screen.findByTestId('attendee-list-page', {}, { timeout: 5000 });
+    await waitFor(() => expect(awake()).toEqual([]));
+    await settled();
+    fireEvent.press(screen.getByTestId('attendee-list-back'));
+    await waitFor(() => expect(awake()).toEqual(['QRScannerPage']));
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    await waitFor(() => expect(current()?.name).toBe('DashboardPage'));
+    await waitFor(() => expect(awake()).toEqual([]));
+  });
+
+  it('the torch is off on every opening, switched by the camera view and announced on or off', async () => {
+    await open('1');
+    const torch = () => screen.getByRole('switch', { name: 'Torch' });
+    await waitFor(() => expect(torch()).not.toBeChecked());
+    expect(fakeCamera.view?.props.enableTorch).toBe(false);
+    fireEvent.press(torch());
+    expect(torch()).toBeChecked();
+    expect(fakeCamera.view?.props.enableTorch).toBe(true);
+
+    fireEvent.press(screen.getByTestId('scanner-back'));
+    await waitFor(() => expect(current()?.name).toBe('DashboardPage'));
+    await act(async () =>
+      push('QRScannerPage', {
+        eventId,
+        inviteeId: eventId,
+        checkedType: '1',
+        isGiftAssign: '1',
+        eventName: 'Desk Meet',
+      }),
+    );
+    await waitFor(() => expect(torch()).not.toBeChecked());
+    expect(fakeCamera.view?.props.enableTorch).toBe(false);
   });
 });
