@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { profileImageBytes } from './db/profileImages';
+import { UPLOAD_HEADERS } from './files/uploadHeaders';
 import type { Services } from './services';
 
 export const PROFILE_IMAGE_PATH = '/uploads/profile/';
@@ -17,6 +18,7 @@ export function registerProfileImages(app: FastifyInstance, services: Services):
     if (bytes === undefined) return reply.code(404).send({ error: 'Not found' });
     return reply
       .type('image/jpeg')
+      .headers(UPLOAD_HEADERS)
       .header('cache-control', 'public, max-age=31536000, immutable')
       .send(bytes);
   });

@@ -1,7 +1,7 @@
 import { profileImageName, saveProfileImage } from '../db/profileImages';
 import { ok, refuse } from '../envelope';
+import { isDecodableJpeg } from '../files/decodableJpeg';
 import { headerValue } from '../headers';
-import { isJpeg } from '../jpeg';
 import { profileImageUrl } from '../profileImageRoute';
 import { routeByAction, withUserSession } from './routing';
 import type { Endpoint } from './types';
@@ -27,7 +27,7 @@ export const myprofile: Endpoint = {
       const [file, ...more] = form.files('profileimg');
       if (file === undefined || more.length > 0) return refuse('Please choose one image');
       if (file.data.length > MAX_IMAGE_BYTES) return refuse('The image is larger than 5 MB');
-      if (!isJpeg(file.data)) return refuse('Only JPEG images can be uploaded');
+      if (!isDecodableJpeg(file.data)) return refuse('Only JPEG images can be uploaded');
       saveProfileImage(services.db, caller.id, file.data);
       return ok('Profile image updated');
     }),

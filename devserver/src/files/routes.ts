@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Services } from '../services';
 import { demoFile, type ServedFile } from './demoFiles';
+import { UPLOAD_HEADERS } from './uploadHeaders';
 
 function uploaded(services: Services, name: string): ServedFile | undefined {
   const bytes = services.uploads.read(name);
@@ -16,6 +17,7 @@ export function registerFileRoutes(app: FastifyInstance, services: Services): vo
       const { kind, name } = request.params;
       const file = kind === 'uploads' ? uploaded(services, name) : demoFile(kind, name);
       if (file === undefined) return reply.code(404).send({ error: 'Not found' });
+      if (kind === 'uploads') reply.headers(UPLOAD_HEADERS);
       return reply.header('cache-control', 'no-cache').type(file.type).send(file.bytes);
     },
   );

@@ -1,5 +1,3 @@
-import { decode } from 'jpeg-js';
-
 import { momentText } from '../../dates';
 import {
   addEventFiles,
@@ -9,7 +7,7 @@ import {
   type EventFileRow,
 } from '../../db/eventFiles';
 import { ok, refuse, type Json } from '../../envelope';
-import { jpegFacts } from '../../files/jpegFacts';
+import { isDecodableJpeg } from '../../files/decodableJpeg';
 import type { UploadedFile } from '../../form';
 import { withUserSession } from '../routing';
 import type { ActionRoute } from '../types';
@@ -38,17 +36,6 @@ function record(row: EventFileRow, base: string): Json {
 
 const eventIdOf = (text: string | undefined): number | undefined =>
   text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-
-/** Whether the bytes are a JPEG that decodes, within the photo limits. */
-function isPhoto(file: UploadedFile): boolean {
-  if (jpegFacts(file.data) === undefined) return false;
-  try {
-    decode(file.data, { maxResolutionInMP: 100, maxMemoryUsageInMB: 1024 });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The parts eventfile_0 to eventfile_{count - 1}, each once, and no other file; or nothing. */
 function numberedFiles(
@@ -100,7 +87,9 @@ export const photoActions: Record<string, ActionRoute> = {
     if (files.some((file) => file.data.length > MAX_PHOTO_BYTES)) {
       return refuse('Failed to upload an image. The image maximum size is 5MB');
     }
-    if (!files.every(isPhoto)) return refuse('Only JPEG images can be uploaded');
+    if (!files.every((file) => isDecodableJpeg(file.data))) {
+      return refuse('Only JPEG images can be uploaded');
+    }
     const names = files.map((file) => services.uploads.save(file.data));
     try {
       addEventFiles(
