@@ -23,6 +23,8 @@ export interface DeskMeet {
   id: number;
   status: string;
   ismnggiftassign: number;
+  startdate: string;
+  enddate: string;
 }
 
 const COLUMNS = `id, event_id, inviteeid, entryid, inviteename, contact, companyname,
@@ -38,7 +40,9 @@ const ORDER: Record<CheckedType, string> = {
 
 export function findDeskMeet(db: Db, eventId: number): DeskMeet | undefined {
   return db
-    .prepare<[number], DeskMeet>('SELECT id, status, ismnggiftassign FROM events WHERE id = ?')
+    .prepare<[number], DeskMeet>(
+      'SELECT id, status, ismnggiftassign, startdate, enddate FROM events WHERE id = ?',
+    )
     .get(eventId);
 }
 

@@ -188,3 +188,17 @@ CREATE TABLE otp_codes (
   expires_at INTEGER NOT NULL,
   wrong_tries INTEGER NOT NULL
 );
+
+-- What the check-in desk counts to keep its doors from being guessed: each code sent and each
+-- wrong code or date of birth, by event invitee and by the signed-in session (its guestkey)
+-- that sent it, when (milliseconds since 1970). Only the last quarter of an hour matters.
+CREATE TABLE door_attempts (
+  id INTEGER PRIMARY KEY,
+  kind TEXT NOT NULL CHECK (kind IN ('otp sent', 'wrong otp', 'wrong birthdate')),
+  invitee_id INTEGER NOT NULL REFERENCES invitees (id) ON DELETE CASCADE,
+  guestkey TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+
+CREATE INDEX door_attempts_by_invitee ON door_attempts (invitee_id, kind, at);
+CREATE INDEX door_attempts_by_session ON door_attempts (guestkey, kind, at);

@@ -7,17 +7,20 @@ import {
   listAttendees,
   recordCheckIn,
   recordCheckOut,
-  type AttendeeRow,
   type DeskMeet,
 } from '../../db/attendees';
+import { recordAttempt } from '../../db/doorAttempts';
 import type { CheckedType } from '../../db/meetPlan';
-import { checkOtp, issueOtp, type OtpCheck } from '../../db/otpCodes';
+import { issueOtp } from '../../db/otpCodes';
 import { ok, refuse, type Envelope } from '../../envelope';
 import type { ParsedForm } from '../../form';
 import type { Services } from '../../services';
 import { withUserSession } from '../routing';
-import type { ActionRoute } from '../types';
+import type { ActionInput, ActionRoute } from '../types';
 import { attendeeRecord, checkInRecord } from './attendeeRecords';
+import { doorOf, verifyCheckIn } from './checkInVerification';
+import { deskClosed } from './deskDays';
+import { DOOR_LIMITS, limitRefusal } from './doorLimits';
 
 const ID = /^\d+$/;
 const STATES: readonly CheckedType[] = ['0', '1', '2'];
@@ -38,26 +41,24 @@ const WRONG_STATE: Record<'1' | '2', Record<CheckedType, string>> = {
   },
 };
 
-const OTP_REFUSALS: Record<Exclude<OtpCheck, 'ok'>, string> = {
-  missing: 'Send an OTP to the attendee first',
-  expired: 'OTP has expired, please send a new one',
-  wrong: 'Invalid OTP',
-  'used up': 'Too many wrong OTPs, please send a new one',
-};
-
 const pad = (value: number): string => String(value).padStart(2, '0');
 const localMinute = (date: Date): string =>
   `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
-/** The approved meet named by a form field, or the refusal to answer. */
+/**
+ * The approved meet named by a form field, open today for the `step` when one is given, or the
+ * refusal to answer.
+ */
 function openDesk(
   services: Services,
   text: string | undefined,
+  step?: '1' | '2',
 ): { meet: DeskMeet } | { refusal: Envelope } {
   const meet = ID.test(text ?? '') ? findDeskMeet(services.db, Number(text)) : undefined;
   if (meet === undefined) return { refusal: refuse('Meet not found') };
   if (meet.status !== '1') return { refusal: refuse('Attendance opens once the meet is approved') };
-  return { meet };
+  const closed = step === undefined ? '' : deskClosed(step, meet, new Date());
+  return closed === '' ? { meet } : { refusal: refuse(closed) };
 }
 
 /** The check type of a step: "1" check-in or "2" check-out. */
@@ -81,7 +82,7 @@ function viewinviteelist({ form, services }: { form: ParsedForm; services: Servi
 function checkqr({ form, services }: { form: ParsedForm; services: Services }): Envelope {
   const step = stepOf(form);
   if (step === undefined) return refuse('Invalid check type');
-  const desk = openDesk(services, form.text('eventid'));
+  const desk = openDesk(services, form.text('eventid'), step);
   if ('refusal' in desk) return desk.refusal;
   const { meet } = desk;
   const attendee = findByEntryId(services.db, form.text('id') ?? '');
@@ -92,12 +93,12 @@ function checkqr({ form, services }: { form: ParsedForm; services: Services }): 
   return ok('Attendee found', { result: [checkInRecord(attendee)] });
 }
 
-function sendotp({ form, services }: { form: ParsedForm; services: Services }): Envelope {
+function sendotp({ form, headers, services }: ActionInput): Envelope {
   if (form.text('checkedtype') !== '1') return refuse('Invalid check type');
   const id = form.text('eventinviteeid') ?? '';
   const attendee = ID.test(id) ? findByEventInviteeId(services.db, Number(id)) : undefined;
   if (attendee === undefined) return refuse('Attendee not found');
-  const desk = openDesk(services, String(attendee.event_id));
+  const desk = openDesk(services, String(attendee.event_id), '1');
   if ('refusal' in desk) return desk.refusal;
   const wrongState = WRONG_STATE['1'][attendee.checkedtype];
   if (wrongState !== '') return refuse(wrongState);
@@ -106,31 +107,21 @@ function sendotp({ form, services }: { form: ParsedForm; services: Services }): 
   if (form.text('contact') !== attendee.contact) {
     return refuse("Mobile number does not match the attendee's record");
   }
-  const code = issueOtp(services.db, attendee.id, Date.now());
+  const door = doorOf(attendee, headers);
+  const now = Date.now();
+  const tooMany = limitRefusal(services.db, DOOR_LIMITS.codesSent, door, now);
+  if (tooMany !== '') return refuse(tooMany);
+  const code = issueOtp(services.db, attendee.id, now);
+  recordAttempt(services.db, 'otp sent', door, now);
   services.otpOutbox?.set(attendee.contact, code);
   return ok(`OTP sent to the mobile number ending in ${attendee.contact.slice(-4)}`);
 }
 
-/** Whether a check-in's verification is the one the attendee's record asks for, and holds. */
-function verifyCheckIn(form: ParsedForm, services: Services, attendee: AttendeeRow): string {
-  const type = form.text('verificationtype') ?? '';
-  const byOtp = attendee.isotp === 1 && type === '2';
-  const byBirthdate = attendee.isbirthdate === 1 && type === '1';
-  const none = attendee.isotp === 0 && attendee.isbirthdate === 0 && type === '';
-  if (byOtp) {
-    const check = checkOtp(services.db, attendee.id, form.text('otp') ?? '', Date.now());
-    return check === 'ok' ? '' : OTP_REFUSALS[check];
-  }
-  if (byBirthdate) {
-    return form.text('birthdate') === attendee.dateofbirth ? '' : 'Date of birth does not match';
-  }
-  return none ? '' : 'Verify the attendee first';
-}
-
-function managecheckinout({ form, services }: { form: ParsedForm; services: Services }): Envelope {
+function managecheckinout(input: ActionInput): Envelope {
+  const { form, services } = input;
   const step = stepOf(form);
   if (step === undefined) return refuse('Invalid check type');
-  const desk = openDesk(services, form.text('eventid'));
+  const desk = openDesk(services, form.text('eventid'), step);
   if ('refusal' in desk) return desk.refusal;
   const { meet } = desk;
   const attendee = findByInviteeId(services.db, meet.id, form.text('inviteeid') ?? '');
@@ -139,7 +130,7 @@ function managecheckinout({ form, services }: { form: ParsedForm; services: Serv
   if (wrongState !== '') return refuse(wrongState);
   const now = localMinute(new Date());
   if (step === '1') {
-    const refusal = verifyCheckIn(form, services, attendee);
+    const refusal = verifyCheckIn(input, attendee);
     if (refusal !== '') return refuse(refusal);
     recordCheckIn(services.db, attendee.id, now);
     return ok('Attendee checked in successfully');
