@@ -1,5 +1,4 @@
-import { ClearSession } from '../Widget/AlertDialog';
-import { MySharedpereference } from './Helper/MySharedpereference';
+import { ClearSession, MySharedpereference } from './Helper/MySharedpereference';
 
 /** The stored login flag, read once per process start. */
 export const Startup = { isLogin: false };

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'react-native';
 
 import AppLogo from '../../assets/icons/app_logo.svg';
@@ -136,7 +135,5 @@ export function DeleteAccountDialog(onConfirm: () => void): number {
   });
 }
 
-/** Removes every entry of the preference store. */
-export function ClearSession(): Promise<void> {
-  return AsyncStorage.clear();
-}
+// The session clearing lives in the session store; the dialogs module offers it as well.
+export { ClearSession } from '../Config/Helper/MySharedpereference';

@@ -130,3 +130,8 @@ export const MySharedpereference = {
     }
   },
 };
+
+/** Removes every entry of the preference store, the flags and the integer included. */
+export function ClearSession(): Promise<void> {
+  return AsyncStorage.clear();
+}

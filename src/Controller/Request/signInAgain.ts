@@ -1,6 +1,6 @@
+import { ClearSession } from '../../Config/Helper/MySharedpereference';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
-import { ClearSession } from '../../Widget/AlertDialog';
 
 export const SIGN_IN_AGAIN_MESSAGE = 'Your session has ended. Please sign in again.';
 

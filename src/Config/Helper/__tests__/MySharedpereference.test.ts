@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ClearSession } from '../../../Widget/AlertDialog';
 import { DecryptedData } from '../../EncryptDecryptedData';
-import { MySharedpereference } from '../MySharedpereference';
+import { ClearSession, MySharedpereference } from '../MySharedpereference';
 
 async function stored(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
