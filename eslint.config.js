@@ -58,8 +58,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    // The benchmark's empty app is a stock Expo screen, the yardstick of the app's start.
-    ignores: ['src/Widget/AppText.tsx', 'src/Widget/CustomTextField/**', 'benchmark/empty-app/**'],
+    // The benchmark's fixtures are stock Expo screens, the yardsticks of the app.
+    ignores: ['src/Widget/AppText.tsx', 'src/Widget/CustomTextField/**', 'benchmark/*-app/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [rawTextRule] }],
     },

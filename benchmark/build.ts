@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
+import { parseEnv } from 'node:util';
 
 const root = path.resolve(__dirname, '..');
 
@@ -12,13 +13,26 @@ export function buildApp(outDir: string, port: number): void {
   });
 }
 
-/** The web export of the one-screen fixture, bundled from the project's own packages. */
-export function buildEmptyApp(outDir: string): void {
+/**
+ * The web export of one of the benchmark's fixtures (a folder beside this file), bundled from
+ * the project's own packages; `env` holds the EXPO_PUBLIC_ settings it is built with.
+ */
+export function buildFixture(name: string, outDir: string, env: Record<string, string> = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: path.join(__dirname, 'empty-app'),
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    cwd: path.join(__dirname, name),
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/** The client key the local meet service accepts: from the environment, else from .env. */
+export function clientKey(): string {
+  const envFile = path.join(root, '.env');
+  const key =
+    process.env.EXPO_PUBLIC_CLIENT_KEY ??
+    (existsSync(envFile) ? parseEnv(readFileSync(envFile, 'utf8')).EXPO_PUBLIC_CLIENT_KEY : '');
+  if (!key) throw new Error('EXPO_PUBLIC_CLIENT_KEY is set neither in the environment nor in .env');
+  return key;
 }
 
 /**

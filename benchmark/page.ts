@@ -6,11 +6,15 @@ export const CPU_SLOWDOWN = 4;
 
 // Runs in the page before the app. `__bench.watch(name, selector)` notes in `drawn[name]` the
 // frame after the first element matching `selector` is added to the document, that is when it
-// is on screen; `listCalls` holds each `listeventmaster` request's address and start, and
-// `tappedAt` when the last tap began.
+// is on screen; `posts` holds each form post's action, address, start and request (to send it
+// again past the app, through `fetch`, the browser's own), and `tappedAt` when the last tap began.
+// The functions the bench runs in the page come compiled by tsx, which names functions through
+// a helper `__name` that the page lacks.
 const INSTRUMENT = `
+window.__name = (target) => target;
 performance.setResourceTimingBufferSize(5000);
-window.__bench = { listCalls: [], drawn: {}, tappedAt: undefined, watch: undefined };
+const originalFetch = window.fetch;
+window.__bench = { posts: [], drawn: {}, tappedAt: undefined, watch: undefined, fetch: originalFetch };
 window.addEventListener('pointerdown', () => { window.__bench.tappedAt = performance.now(); }, true);
 window.__bench.watch = (name, selector) => {
   delete window.__bench.drawn[name];
@@ -23,15 +27,27 @@ window.__bench.watch = (name, selector) => {
   const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
   observer.observe(document, { childList: true, subtree: true });
 };
-const originalFetch = window.fetch;
 window.fetch = function (input, init) {
   const body = init && init.body;
-  if (body instanceof FormData && body.get('action') === 'listeventmaster') {
-    window.__bench.listCalls.push({ url: new URL(String(input), location.href).href, at: performance.now() });
+  if (body instanceof FormData) {
+    const url = new URL(String(input), location.href).href;
+    window.__bench.posts.push({ action: String(body.get('action')), url, at: performance.now(), init });
   }
   return originalFetch.call(this, input, init);
 };
 `;
+
+export type Post = { action: string; url: string; at: number; init: RequestInit };
+
+export type BenchWindow = {
+  __bench: {
+    posts: Post[];
+    tappedAt: number | undefined;
+    drawn: Record<string, number>;
+    watch: (name: string, selector: string) => void;
+    fetch: typeof fetch;
+  };
+};
 
 /** A fresh profile (nothing cached) at the phone's size, its CPU slowed as a phone's is. */
 export async function phonePage(context: BrowserContext, beforeApp = ''): Promise<Page> {
@@ -61,29 +77,25 @@ export async function drawnAt(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-export type BenchWindow = {
-  __bench: {
-    listCalls: { url: string; at: number }[];
-    tappedAt: number | undefined;
-    drawn: Record<string, number>;
-    watch: (name: string, selector: string) => void;
-  };
-};
-
 /**
- * When the answer to the last `listeventmaster` request before `before` had fully arrived,
- * from the browser's timing of that request.
+ * When the answer to the last post of `action` that had fully arrived by `before` did so, from
+ * the browser's timing of that request (its last byte).
  */
-export async function lastListAnswer(page: Page, before: number): Promise<number> {
-  return page.evaluate((drawn) => {
-    const bench = (window as unknown as BenchWindow).__bench;
-    const answers = bench.listCalls.map((call) => {
-      const entries = performance
-        .getEntriesByName(call.url, 'resource')
-        .filter((entry) => entry.startTime >= call.at - 1);
-      const entry = entries[0] as PerformanceResourceTiming | undefined;
-      return entry === undefined ? Number.NaN : entry.responseEnd;
-    });
-    return Math.max(...answers.filter((at) => at <= drawn));
-  }, before);
+export async function answeredAt(page: Page, action: string, before: number): Promise<number> {
+  return page.evaluate(
+    ([name, drawn]) => {
+      const bench = (window as unknown as BenchWindow).__bench;
+      const answers = bench.posts
+        .filter((post) => post.action === name)
+        .map((post) => {
+          const entry = performance
+            .getEntriesByName(post.url, 'resource')
+            .find((timing) => timing.startTime >= post.at - 1) as
+            PerformanceResourceTiming | undefined;
+          return entry === undefined ? Number.NaN : entry.responseEnd;
+        });
+      return Math.max(...answers.filter((at) => at <= drawn));
+    },
+    [action, before] as const,
+  );
 }

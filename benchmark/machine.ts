@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { cpus, loadavg, totalmem } from 'node:os';
+
+import { VIEWPORT } from '../e2e/support/browser';
+import { CPU_SLOWDOWN } from './page';
+
+function cpuModel(): string {
+  try {
+    const model = /^model name\s*:\s*(.+)$/m.exec(readFileSync('/proc/cpuinfo', 'utf8'));
+    if (model?.[1] !== undefined) return model[1].trim();
+  } catch {
+    // not Linux: the model as Node reads it
+  }
+  return cpus()[0]?.model.trim() ?? 'unknown CPU';
+}
+
+const load = (): string => (loadavg()[0] ?? Number.NaN).toFixed(2);
+
+/** The line above the tables: what the figures came from. */
+export function machine(chromium: string): string {
+  const memory = Math.round(totalmem() / 2 ** 30);
+  return (
+    `Machine: ${cpuModel()}, ${cpus().length} cores, ${memory} GB of memory, load average ` +
+    `${load()} before the measures; Chromium ${chromium} headless at ${VIEWPORT.width} by ` +
+    `${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN} times; ${new Date().toISOString().slice(0, 10)}.`
+  );
+}
+
+/** The line below the tables: the one-minute load average, to tell a quiet run from a busy one. */
+export const loadAfter = (): string => `Load average after the measures: ${load()}.`;
