@@ -9,7 +9,6 @@ import { navigatorKey } from './Config/Navigation/navigation';
 import type { PageName, RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { GestureRoot } from './Config/Platform/gestureRoot';
 import { AppColors } from './Config/Utils/AppColors';
-import { pageOptions } from './Config/Utils/pageOptions';
 import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
@@ -36,6 +35,7 @@ import {
 } from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
 import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
+import { pageOptions } from './View/pageOptions';
 import { QRScannerPlaceholder } from './View/QRScannerPage/QRScannerPlaceholder';
 import { UserProfilePlaceholder } from './View/UserProfilePage/UserProfilePlaceholder';
 import { OverlayHost } from './Widget/Overlay/OverlayHost';

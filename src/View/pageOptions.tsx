@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AppText } from '../../Widget/AppText';
-import { AppColors } from './AppColors';
-import { semiBoldTextStyle } from './styles';
+import { AppColors } from '../Config/Utils/AppColors';
+import { semiBoldTextStyle } from '../Config/Utils/styles';
+import { AppText } from '../Widget/AppText';
 
 /** The look shared by every page: no transition, a white bar, a centred title. */
 export const pageOptions: NativeStackNavigationOptions = {
