@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+source scripts/ensure-chromium.sh
 source scripts/ensure-packages.sh
 echo "== type check" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
