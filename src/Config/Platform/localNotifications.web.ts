@@ -1,4 +1,4 @@
-import { showNotificationBanner } from '../../Widget/Overlay/toasts';
+import { overlay } from '../Ports/overlayPort';
 import type { LocalNotification } from './localNotifications';
 
 // The browser preview shows a notification as a banner inside the page.
@@ -20,5 +20,5 @@ export async function showLocalNotification({
   body,
   payload,
 }: LocalNotification): Promise<void> {
-  showNotificationBanner(title, body, () => tapHandler?.(payload));
+  overlay.notificationBanner(title, body, () => tapHandler?.(payload));
 }

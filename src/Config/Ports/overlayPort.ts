@@ -1,5 +1,6 @@
 /**
- * What the layers below the widgets show the user: the loader, the request dialogs and toasts.
+ * What the layers below the widgets show the user: the loader, the request dialogs, toasts and
+ * the banner of a notification that arrives in front.
  * The widget layer connects its own at start (`connectOverlayPort`); until then, and in a
  * process that never draws, the notices only reach the debug console.
  */
@@ -9,6 +10,8 @@ export interface OverlayPort {
   failureDialog(message: string): void;
   noInternetDialog(): void;
   toast(text: string): void;
+  /** A notification's banner at the top; a tap closes it and runs `onTap`. */
+  notificationBanner(title: string, body: string, onTap: () => void): void;
 }
 
 const consoleOnly: OverlayPort = {
@@ -17,6 +20,7 @@ const consoleOnly: OverlayPort = {
   failureDialog: (message) => console.log('failure =>', message),
   noInternetDialog: () => console.log('no internet'),
   toast: (text) => console.log('toast =>', text),
+  notificationBanner: (title) => console.log('notification =>', title),
 };
 
 let connected: OverlayPort = consoleOnly;
@@ -32,4 +36,5 @@ export const overlay: OverlayPort = {
   failureDialog: (message) => connected.failureDialog(message),
   noInternetDialog: () => connected.noInternetDialog(),
   toast: (text) => connected.toast(text),
+  notificationBanner: (title, body, onTap) => connected.notificationBanner(title, body, onTap),
 };

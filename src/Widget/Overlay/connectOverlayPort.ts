@@ -1,9 +1,9 @@
 import { connectOverlay } from '../../Config/Ports/overlayPort';
 import { FailureDialog, NoInternetDialog } from '../AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../AppLoader';
-import { showToast } from './toasts';
+import { showNotificationBanner, showToast } from './toasts';
 
-/** Lets the layers below the widgets show the app's loader, dialogs and toasts. */
+/** Lets the layers below the widgets show the app's loader, dialogs, toasts and banners. */
 export function connectOverlayPort(): void {
   connectOverlay({
     showLoader: AppLoader,
@@ -11,5 +11,6 @@ export function connectOverlayPort(): void {
     failureDialog: (message) => void FailureDialog(message),
     noInternetDialog: () => void NoInternetDialog(),
     toast: showToast,
+    notificationBanner: showNotificationBanner,
   });
 }
