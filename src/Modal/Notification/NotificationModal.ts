@@ -1,4 +1,3 @@
-import { statusColor } from '../../Widget/StatusBadge/statusColor';
 import { asObject, compact, optionalText, type JsonObject } from '../JsonReader';
 
 const KEYS = [
@@ -22,20 +21,13 @@ export class NotificationModal implements Partial<Record<NotificationKey, string
   statusname?: string;
   statuscolor?: string;
   primary_date?: string;
-  /** The row's second line, "status : person", worked out once. */
-  statusLine = '';
-  /** Whether the row shows the status badge: a status name with a known keyword. */
-  hasBadge = false;
 
   static fromJson(json: unknown): NotificationModal {
     const object = asObject(json, 'notification');
-    const record = Object.assign(
+    return Object.assign(
       new NotificationModal(),
       compact(Object.fromEntries(KEYS.map((key) => [key, optionalText(object, key)]))),
     );
-    record.statusLine = `${record.statusname ?? ''} : ${record.approverejectpersonname ?? ''}`;
-    record.hasBadge = !!record.statusname && statusColor(record.statuscolor) !== undefined;
-    return record;
   }
 
   toJson(): JsonObject {

@@ -15,21 +15,6 @@ describe('the notification record', () => {
   it('reads and writes the seven fields under the backend names', () => {
     const record = NotificationModal.fromJson(row);
     expect(record.toJson()).toEqual(row);
-    expect(record.statusLine).toBe('Approved : Priya Nair');
-    expect(record.hasBadge).toBe(true);
-  });
-
-  it.each([
-    [{ statusname: 'Pending', statuscolor: 'warning' }, 'Pending : ', true],
-    [
-      { statusname: 'Closed', statuscolor: 'info', approverejectpersonname: 'A' },
-      'Closed : A',
-      false,
-    ],
-    [{ statuscolor: 'danger' }, ' : ', false],
-  ])('works out the status line and badge of %j once', (fields, line, badge) => {
-    const record = NotificationModal.fromJson(fields);
-    expect([record.statusLine, record.hasBadge]).toEqual([line, badge]);
   });
 
   it('fails on a field of another type', () => {

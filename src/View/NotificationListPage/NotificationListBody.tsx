@@ -11,7 +11,8 @@ import type { NotificationModal } from '../../Modal/Notification/NotificationMod
 import { AppText } from '../../Widget/AppText';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { MeetEventShimmer } from '../MeetEventList/MeetEventShimmer';
-import { NotificationRow, rowKind } from './NotificationRow';
+import { NotificationRow } from './NotificationRow';
+import { rowKind } from './notificationRowTexts';
 
 const NO_ROWS: NotificationModal[] = [];
 

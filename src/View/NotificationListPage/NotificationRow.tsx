@@ -9,6 +9,7 @@ import { AppText } from '../../Widget/AppText';
 import { RowTouchable } from '../../Widget/RowTouchable';
 import { StatusBadge } from '../../Widget/StatusBadge/StatusBadge';
 import { rowCardStyle } from '../MeetEventList/rowCardStyle';
+import { notificationRowTexts } from './notificationRowTexts';
 
 export type NotificationPress = (row: NotificationModal) => void;
 
@@ -19,30 +20,26 @@ export const NotificationRow = memo(function NotificationRow({
   row,
   onPress,
 }: NotificationRowProps) {
+  const texts = notificationRowTexts(row);
   return (
     <RowTouchable testID="notification-row" onPress={() => onPress(row)} style={rowCardStyle}>
       <AppText testID="notification-eventname" style={styles.event} numberOfLines={2}>
-        {row.eventname ?? ''}
+        {texts.title}
       </AppText>
       <View style={styles.status}>
         <AppText testID="notification-status" style={styles.statusText} numberOfLines={2}>
-          {row.statusLine}
+          {texts.statusLine}
         </AppText>
-        {row.hasBadge ? (
+        {texts.hasBadge ? (
           <StatusBadge statusname={row.statusname} statuscolor={row.statuscolor} />
         ) : null}
       </View>
       <AppText testID="notification-date" style={styles.date} numberOfLines={1}>
-        {row.primary_date ?? ''}
+        {texts.date}
       </AppText>
     </RowTouchable>
   );
 });
-
-/** Rows with a badge are taller; the kind is fixed by the record, so recycled rows keep it. */
-export function rowKind(row: NotificationModal): string {
-  return row.hasBadge ? 'badge' : 'plain';
-}
 
 const styles = StyleSheet.create({
   event: semiBoldTextStyle(14, AppColors.RED_COLOR),
