@@ -1,76 +1,54 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
+import { listnotification } from '../../Config/Backend/notification';
 import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
-import { Pending } from '../../Config/Pending';
 import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
-import { listIn } from '../../Modal/JsonReader';
-import { NotificationModal } from '../../Modal/Notification/NotificationModal';
+import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
 import { MeetRequestPageController } from '../MeetRequestPageController/MeetRequestPageController';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
 /**
  * The signed-in user's notifications. Only page 1 is asked for: the backend marks no further
- * pages, and a page's answer replaces the rows, so of overlapping loads the last answer wins.
+ * pages, and a page's answer replaces the rows, so of overlapping loads the newest wins.
  */
 export class NotificationListPageController {
+  /** Whether the page body shows: once a load has come back with something to show. */
   isLoaded = false;
   pageNumber = 1;
-  notificationList: NotificationModal[] = [];
-  pendingNotificationList: Pending<NotificationModal[]> = Pending.resolved([]);
+  /** The last load of the list; a refusal or offline keeps the rows it holds. */
+  readonly pendingNotificationList = new LoadSlot<NotificationModal[]>([], 'keep');
 
   constructor() {
-    makeObservable(this, {
-      isLoaded: observable,
-      pageNumber: observable,
-      notificationList: observableRef,
-      pendingNotificationList: observableRef,
-      open: action,
-      onRefresh: action,
+    makeObservable(this, { isLoaded: observable, pageNumber: observable, refresh: action });
+  }
+
+  /** The rows shown: those of the last successful answer. */
+  get notificationList(): NotificationModal[] {
+    return this.pendingNotificationList.value;
+  }
+
+  async callNotificationListAPI(pageNumber: number): Promise<void> {
+    const outcome = await this.pendingNotificationList.load(String(pageNumber), (signal) =>
+      request(listnotification(String(pageNumber)), { onRefusal: 'toast', loader: true }, signal),
+    );
+    if (outcome === undefined || outcome.kind === 'noAnswer') return;
+    runInAction(() => {
+      this.isLoaded = true;
     });
   }
 
-  async callNotificationListAPI(): Promise<NotificationModal[]> {
-    const outcome = await request({
-      endpoint: 'notification',
-      headerType: ApiHeaderType.DASHBOARD,
-      form: { action: 'listnotification', nextpage: String(this.pageNumber) },
-      read: listIn('data', NotificationModal.fromJson),
-      onRefusal: 'toast',
-      loader: true,
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('listnotification');
-    if (outcome.kind === 'answer') {
-      runInAction(() => {
-        this.notificationList = outcome.record;
-      });
-    }
-    return this.notificationList;
-  }
-
-  /** After the page's first frame; the body shows once the load has completed. */
-  open(): void {
-    this.load();
+  /** After the page's first frame. */
+  start(): Promise<void> {
+    return this.callNotificationListAPI(this.pageNumber);
   }
 
   /** Pull to refresh: page 1 again, from an empty list. */
-  onRefresh(): void {
+  refresh(): Promise<void> {
     this.pageNumber = 1;
-    this.notificationList = [];
-    this.load();
-  }
-
-  private load(): void {
-    const pending = Pending.of(this.callNotificationListAPI());
-    this.pendingNotificationList = pending;
-    pending.promise.then(
-      action(() => {
-        this.isLoaded = true;
-      }),
-      () => undefined,
-    );
+    this.pendingNotificationList.clear();
+    return this.callNotificationListAPI(this.pageNumber);
   }
 
   /** A row's tap: the meet request controller remembers the event, then its page opens. */

@@ -25,7 +25,7 @@ type NotificationListBodyProps = { controller: NotificationListPageController };
 export const NotificationListBody = observer(function NotificationListBody({
   controller,
 }: NotificationListBodyProps) {
-  const loaded = controller.pendingNotificationList.state === 'fulfilled';
+  const loaded = controller.pendingNotificationList.state === 'loaded';
   const rows = loaded ? controller.notificationList : NO_ROWS;
 
   const open = useCallback(
@@ -36,7 +36,7 @@ export const NotificationListBody = observer(function NotificationListBody({
     ({ item }) => <NotificationRow row={item} onPress={open} />,
     [open],
   );
-  const pull = useCallback(() => controller.onRefresh(), [controller]);
+  const pull = useCallback(() => void controller.refresh(), [controller]);
 
   return (
     <View style={styles.body}>

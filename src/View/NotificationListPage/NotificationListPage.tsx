@@ -16,7 +16,9 @@ export const NotificationListPage = observer(function NotificationListPage() {
   // A row's tap fills this controller's selection; it lives as long as the page.
   useController(MeetRequestPageController);
 
-  useEffect(() => controller.open(), [controller]);
+  useEffect(() => {
+    void controller.start();
+  }, [controller]);
 
   return (
     <View style={styles.page} testID="notification-list-page">

@@ -22,8 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The page's opening: the load after the first frame, and the body once it has completed. */
 async function opened(): Promise<NotificationListPageController> {
   const controller = new NotificationListPageController();
-  controller.open();
-  await controller.pendingNotificationList.promise.catch(() => undefined);
+  await controller.start();
   return controller;
 }
 
@@ -50,7 +49,7 @@ describe('loading the list', () => {
     const rows = controller.notificationList;
     const toast = spyOnToasts();
     await service().reset();
-    await controller.callNotificationListAPI();
+    await controller.callNotificationListAPI(1);
     expect(controller.notificationList).toBe(rows);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(['Session expired, please login again']);
     expect(openDialogs()).toEqual([]);
@@ -70,7 +69,7 @@ describe('loading the list', () => {
     Settings.apiBaseUrl = 'http://127.0.0.1:9';
     try {
       const controller = await opened();
-      expect(controller.pendingNotificationList.state).toBe('rejected');
+      expect(controller.pendingNotificationList.state).toBe('failed');
       expect(controller.isLoaded).toBe(false);
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
@@ -80,10 +79,10 @@ describe('loading the list', () => {
 
   it('pulled, empties the list and asks for page 1 again', async () => {
     const controller = await opened();
-    controller.onRefresh();
+    const refreshed = controller.refresh();
     expect(controller.notificationList).toEqual([]);
-    expect(controller.pendingNotificationList.state).toBe('pending');
-    await controller.pendingNotificationList.promise;
+    expect(controller.pendingNotificationList.state).toBe('loading');
+    await refreshed;
     expect(controller.notificationList).toHaveLength(9);
     expect((await service().journal()).map((entry) => entry.fields[1])).toEqual([
       ['nextpage', '1'],
