@@ -1,4 +1,5 @@
 import type { EventListController } from '../src/Controller/EventListController/EventListController';
+import { settled } from './slotLoads';
 
 export const nextFrame = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -16,9 +17,9 @@ export async function startedList<T extends EventListController>(
   controller: T,
   tabIndex: number,
 ): Promise<T> {
-  controller.initState(tabIndex);
-  await controller.startTabs();
+  controller.open(tabIndex);
+  await controller.start();
   await nextFrame();
-  await controller.pendingEventList.promise;
+  await settled(controller.eventList);
   return controller;
 }

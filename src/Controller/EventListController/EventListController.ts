@@ -1,13 +1,12 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { createRef } from 'react';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { Pending } from '../../Config/Pending';
-import { listIn } from '../../Modal/JsonReader';
-import { EventListModal } from '../../Modal/MeetList/EventListModal';
+import type { Outcome } from '../../Config/Backend/BackendAction';
+import { listeventmaster } from '../../Config/Backend/eventmaster';
+import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import type { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
 /** What a row request asks for, taken when the request is made. */
@@ -16,6 +15,11 @@ export interface RowQuery {
   readonly statusFilterId: string;
   readonly searchFilter: string;
 }
+
+/** The rows of one tab and search: what the rows' slot is keyed by. */
+const rowsKey = (query: RowQuery) => `${query.statusFilterId}/${query.searchFilter}`;
+
+const TABS_KEY = 'tabs';
 
 /**
  * What every meet list shares: its tabs, search, rows and the reloads. The lists differ in
@@ -27,14 +31,13 @@ export abstract class EventListController {
   searchFilter = '';
   isSearchVisible = false;
   searchTextController = '';
-  statusList: MeetStatusModal[] = [];
-  pendingStatusList: Pending<MeetStatusModal[]> = Pending.resolved([]);
-  eventList: EventListModal[] = [];
-  pendingEventList: Pending<EventListModal[]> = Pending.resolved([]);
+  /** The tabs; a tab load without an answer leaves the page before its tabs. */
+  readonly statusList = new LoadSlot<MeetStatusModal[]>([]);
+  /** The rows of the tab and search shown, emptied whenever they are asked for again. */
+  readonly eventList = new LoadSlot<EventListModal[]>([], 'empty');
   tabIndex = 0;
   /** The selected tab; absent until the tabs are loaded. */
   tabController: number | undefined = undefined;
-  isTabsLoaded = false;
   readonly listScrollController = createRef<FlashListRef<EventListModal>>();
 
   constructor() {
@@ -44,15 +47,12 @@ export abstract class EventListController {
       searchFilter: observable,
       isSearchVisible: observable,
       searchTextController: observable,
-      statusList: observableRef,
-      pendingStatusList: observableRef,
-      eventList: observableRef,
-      pendingEventList: observableRef,
       tabIndex: observable,
       tabController: observable,
-      isTabsLoaded: observable,
-      initState: action,
+      isTabsLoaded: computed,
+      open: action,
       restart: action,
+      onRefresh: action,
       viewRefresh: action,
       selectTab: action,
       setSearchText: action,
@@ -65,21 +65,27 @@ export abstract class EventListController {
   /** The status filter of the first row load, before any tab is tapped. */
   protected abstract firstStatusFilter(tabIndex: number): string;
 
-  abstract callEventsStatusTabAPI(): Promise<MeetStatusModal[]>;
+  /** The tabs of this list, loaded into `statusList` at the page's start. */
+  abstract callEventsStatusTabAPI(signal: AbortSignal): Promise<Outcome<MeetStatusModal[]>>;
 
   abstract closeSearch(): void;
 
-  /** The page's argument, taken when the page state is created. */
-  initState(tabIndex: number): void {
+  /** Whether the tabs are in place and the first row load is scheduled. */
+  get isTabsLoaded(): boolean {
+    return this.tabController !== undefined;
+  }
+
+  /** The page's argument, taken when the page is created. */
+  open(tabIndex: number): void {
     // A page that replaces the stack with another list page hands its controller over: the
-    // new page starts afresh, without the search or the rows of the page it replaced.
+    // new page starts afresh, without the search, the tabs or the rows of the page it replaced.
     this.pageNumber = 1;
     this.searchFilter = '';
     this.isSearchVisible = false;
     this.searchTextController = '';
-    this.eventList = [];
+    this.statusList.clear();
+    this.eventList.clear();
     this.tabController = undefined;
-    this.isTabsLoaded = false;
     this.tabIndex = tabIndex;
     this.statusFilterId = this.firstStatusFilter(tabIndex);
   }
@@ -88,18 +94,16 @@ export abstract class EventListController {
    * After the page's first frame: the tabs, then page 1 of the rows. Resolves once the tabs
    * are in place; a tab load without an answer leaves the page on its placeholders.
    */
-  startTabs(): Promise<void> {
-    const pending = Pending.of(this.callEventsStatusTabAPI());
-    this.pendingStatusList = pending;
-    return pending.promise.then(
-      action(() => {
-        // A tab index past the tabs selects the first tab.
-        this.tabController = this.tabIndex < this.statusList.length ? this.tabIndex : 0;
-        this.onRefresh();
-        this.isTabsLoaded = true;
-      }),
-      () => undefined,
+  async start(): Promise<void> {
+    const outcome = await this.statusList.load(TABS_KEY, (signal) =>
+      this.callEventsStatusTabAPI(signal),
     );
+    if (outcome === undefined || outcome.kind === 'noAnswer') return;
+    runInAction(() => {
+      // A tab index past the tabs selects the first tab.
+      this.tabController = this.tabIndex < this.statusList.value.length ? this.tabIndex : 0;
+    });
+    this.onRefresh();
   }
 
   /** What the list shows now: the selected tab's status and the submitted search. */
@@ -111,50 +115,39 @@ export abstract class EventListController {
     };
   }
 
-  /** Whether rows asked for with `query` still belong under the tab and search shown. */
-  isShown(query: RowQuery): boolean {
-    return query.statusFilterId === this.statusFilterId && query.searchFilter === this.searchFilter;
+  /** One page of rows for `query`; the rows of the newest load are the ones shown. */
+  callEventsListTabAPI(
+    query: RowQuery = this.currentQuery(),
+  ): Promise<Outcome<EventListModal[]> | undefined> {
+    // A replaced load's post is not aborted: closing the search sends two reloads within a
+    // frame, and the backend sees both, as it does from the installed apps.
+    return this.eventList.load(rowsKey(query), () =>
+      request(
+        listeventmaster({
+          nextpage: String(query.pageNumber),
+          fltstatusid: query.statusFilterId,
+          filter: query.searchFilter,
+        }),
+        { onRefusal: 'dialog', loader: true },
+      ),
+    );
+  }
+
+  /** Empties the rows and asks for those of the tab and search shown. */
+  restart(): void {
+    void this.callEventsListTabAPI();
   }
 
   /**
-   * One page of rows. The answer replaces the rows only while its tab and search are still the
-   * ones shown, so of overlapping requests for them the answer that arrives last is shown, and
-   * an answer for a tab or search left meanwhile is dropped.
+   * Reloads what the list shows now after the next drawn frame, and returns at once. A tab or
+   * search chosen before that frame takes the list over, and this reload asks for nothing.
    */
-  async callEventsListTabAPI(query: RowQuery = this.currentQuery()): Promise<EventListModal[]> {
-    const outcome = await request({
-      endpoint: 'eventmaster',
-      headerType: ApiHeaderType.EVENT_REQUEST_MASTER,
-      form: {
-        action: 'listeventmaster',
-        nextpage: String(query.pageNumber),
-        fltstatusid: query.statusFilterId,
-        filter: query.searchFilter,
-      },
-      read: listIn('data', EventListModal.fromJson),
-      onRefusal: 'dialog',
-      loader: true,
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('listeventmaster');
-    if (outcome.kind === 'answer' && this.isShown(query)) {
-      runInAction(() => {
-        this.eventList = outcome.record;
-      });
-    }
-    return this.eventList;
-  }
-
-  /** Empties the rows and asks for them again; a query no longer shown asks for nothing. */
-  restart(query: RowQuery = this.currentQuery()): void {
-    if (!this.isShown(query)) return;
-    this.eventList = [];
-    this.pendingEventList = Pending.of(this.callEventsListTabAPI(query));
-  }
-
-  /** Reloads what the list shows now after the next drawn frame, and returns at once. */
   onRefresh(): void {
-    const query = this.currentQuery();
-    requestAnimationFrame(() => this.restart(query));
+    const key = rowsKey(this.currentQuery());
+    this.eventList.show(key);
+    requestAnimationFrame(() => {
+      if (this.eventList.key === key) this.restart();
+    });
   }
 
   /** Page 1 without a filter; the caller decides whether the search field stays open. */
@@ -167,7 +160,7 @@ export abstract class EventListController {
 
   /** A tap on a tab: another tab reloads its rows, the selected one does nothing. */
   selectTab(index: number): void {
-    const tab = this.statusList[index];
+    const tab = this.statusList.value[index];
     if (tab === undefined || index === this.tabController) return;
     this.tabController = index;
     this.statusFilterId = tab.id ?? '';

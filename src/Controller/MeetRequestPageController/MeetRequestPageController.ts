@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { listIn } from '../../Modal/JsonReader';
+import type { Outcome } from '../../Config/Backend/BackendAction';
+import { fillfilterrow } from '../../Config/Backend/eventmaster';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
-import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
+import type { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
 import { EventListController } from '../EventListController/EventListController';
 import { request } from '../Request/request';
 
@@ -28,28 +27,15 @@ export class MeetRequestPageController extends EventListController {
     return String(tabIndex);
   }
 
-  async callEventsStatusTabAPI(): Promise<MeetStatusModal[]> {
-    const outcome = await request({
-      endpoint: 'eventmaster',
-      headerType: ApiHeaderType.EVENT_MASTER,
-      form: { action: 'fillfilterrow' },
-      read: listIn('result', MeetStatusModal.fromJson),
-      onRefusal: 'dialog',
-      loader: true,
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('fillfilterrow');
-    if (outcome.kind === 'answer') {
-      runInAction(() => {
-        this.statusList = outcome.record;
-      });
-    }
-    return this.statusList;
+  /** The request statuses, as the backend lists them. */
+  callEventsStatusTabAPI(signal: AbortSignal): Promise<Outcome<MeetStatusModal[]>> {
+    return request(fillfilterrow(), { onRefusal: 'dialog', loader: true }, signal);
   }
 
   /**
    * Closing the search reloads page 1 without a filter now and again after the next frame:
    * the installed apps send both, so the backend sees the same requests from every version;
-   * both ask for the same rows, and the answer that arrives last is shown.
+   * both ask for the same rows, and those of the later one are shown.
    */
   closeSearch(): void {
     this.isSearchVisible = false;

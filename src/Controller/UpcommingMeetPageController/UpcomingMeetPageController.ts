@@ -1,7 +1,8 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
+import type { Outcome } from '../../Config/Backend/BackendAction';
+import { overlay } from '../../Config/Ports/overlayPort';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
-import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
 import { EventListController } from '../EventListController/EventListController';
 
 const FIXED_TABS = [
@@ -24,13 +25,11 @@ export class UpcomingMeetPageController extends EventListController {
    * The tabs are built here, yet the loader still covers them for a moment, as it covers every
    * list's tab load: the page's first frames look the same for both lists.
    */
-  callEventsStatusTabAPI(): Promise<MeetStatusModal[]> {
-    AppLoader();
-    runInAction(() => {
-      this.statusList = FIXED_TABS.map(MeetStatusModal.fromJson);
-    });
-    RemoveAppLoader();
-    return Promise.resolve(this.statusList);
+  callEventsStatusTabAPI(): Promise<Outcome<MeetStatusModal[]>> {
+    overlay.showLoader();
+    const record = FIXED_TABS.map(MeetStatusModal.fromJson);
+    overlay.removeLoader();
+    return Promise.resolve({ kind: 'answer', record, message: '' });
   }
 
   /** Closing the search reloads page 1 once, without a filter. */

@@ -30,9 +30,10 @@ export const MeetEventListBody = observer(function MeetEventListBody({
   controller,
   onRowPress,
 }: MeetEventListBodyProps) {
-  const { isTabsLoaded, statusList, tabController, eventList } = controller;
-  const loaded = isTabsLoaded && controller.pendingEventList.state === 'fulfilled';
-  const rows = loaded ? eventList : NO_ROWS;
+  const { isTabsLoaded, tabController, eventList } = controller;
+  const tabs = controller.statusList.value;
+  const loaded = isTabsLoaded && eventList.state === 'loaded';
+  const rows = loaded ? eventList.value : NO_ROWS;
 
   const renderItem: ListRenderItem<EventListModal> = useCallback(
     ({ item }) => child_MeetEventList(item, onRowPress),
@@ -44,8 +45,8 @@ export const MeetEventListBody = observer(function MeetEventListBody({
   return (
     <View style={styles.body}>
       {!isTabsLoaded ? <TabBarShimmer /> : null}
-      {isTabsLoaded && statusList.length > 0 ? (
-        <TabBarWidget tabs={statusList} selected={tabController ?? 0} onSelect={selectTab} />
+      {isTabsLoaded && tabs.length > 0 ? (
+        <TabBarWidget tabs={tabs} selected={tabController ?? 0} onSelect={selectTab} />
       ) : null}
       <View style={styles.list}>
         <FlashList
@@ -63,7 +64,7 @@ export const MeetEventListBody = observer(function MeetEventListBody({
           ListEmptyComponent={isTabsLoaded && !loaded ? MeetEventShimmer : null}
           refreshControl={pullToRefresh(pull)}
         />
-        {loaded && eventList.length === 0 ? (
+        {loaded && rows.length === 0 ? (
           <View style={styles.empty} pointerEvents="none">
             <AppText style={mediumTextStyle(14, AppColors.GRAY_TEXT_COLOR)}>No Event found</AppText>
           </View>

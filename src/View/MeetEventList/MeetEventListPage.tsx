@@ -29,11 +29,11 @@ export const MeetEventListPage = observer(function MeetEventListPage({
   route,
 }: ScreenProps<'MeetEventListPage'>) {
   const controller = useController(MeetRequestPageController);
-  useState(() => controller.initState(route.params.tabIndex));
+  useState(() => controller.open(route.params.tabIndex));
   useBackToDashboard();
 
   useEffect(() => {
-    void controller.startTabs();
+    void controller.start();
   }, [controller]);
 
   const openRow = useCallback(

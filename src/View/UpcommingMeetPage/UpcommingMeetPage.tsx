@@ -27,11 +27,11 @@ export const UpcommingMeetPage = observer(function UpcommingMeetPage({
   route,
 }: ScreenProps<'UpcommingMeetPage'>) {
   const controller = useController(UpcomingMeetPageController);
-  useState(() => controller.initState(route.params.tabIndex));
+  useState(() => controller.open(route.params.tabIndex));
   useBackToDashboard();
 
   useEffect(() => {
-    void controller.startTabs();
+    void controller.start();
   }, [controller]);
 
   return (

@@ -1,10 +1,11 @@
-import { runInAction, when } from 'mobx';
+import { reaction, runInAction, when } from 'mobx';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { heldField, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { listRequest, nextFrame, startedList } from '../../../../test/listController';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
+import { loadsOn, settled } from '../../../../test/slotLoads';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { EventListModal } from '../../../Modal/MeetList/EventListModal';
@@ -32,15 +33,15 @@ describe('start sequence', () => {
       [['action', 'fillfilterrow']],
       listRequest(String(tabIndex)),
     ]);
-    expect(controller.statusList.map((tab) => [tab.id, tab.name])).toEqual([
+    expect(controller.statusList.value.map((tab) => [tab.id, tab.name])).toEqual([
       ['0', 'Pending'],
       ['1', 'Approved'],
       ['2', 'Rejected'],
     ]);
     expect(controller.tabController).toBe(tabIndex);
     expect(controller.isTabsLoaded).toBe(true);
-    expect(controller.eventList.length).toBeGreaterThan(0);
-    expect(new Set(controller.eventList.map((event) => event.status))).toEqual(
+    expect(controller.eventList.value.length).toBeGreaterThan(0);
+    expect(new Set(controller.eventList.value.map((event) => event.status))).toEqual(
       new Set([String(tabIndex)]),
     );
     expect(overlayStore.layers).toEqual([]);
@@ -51,10 +52,10 @@ describe('start sequence', () => {
     const controller = await started(0);
     expect(openDialogs()).toHaveLength(2);
     expect(await requests()).toEqual([]);
-    expect(controller.statusList).toEqual([]);
+    expect(controller.statusList.value).toEqual([]);
     expect(controller.isTabsLoaded).toBe(true);
-    expect(controller.pendingEventList.state).toBe('fulfilled');
-    expect(controller.eventList).toEqual([]);
+    expect(controller.eventList.state).toBe('loaded');
+    expect(controller.eventList.value).toEqual([]);
   });
 
   it('without an answer to the tabs stays before its tabs and asks for no rows', async () => {
@@ -62,13 +63,13 @@ describe('start sequence', () => {
     Settings.apiBaseUrl = 'http://127.0.0.1:9';
     const controller = new MeetRequestPageController();
     try {
-      controller.initState(0);
-      await controller.startTabs();
+      controller.open(0);
+      await controller.start();
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
     }
     await nextFrame();
-    expect(controller.pendingStatusList.state).toBe('rejected');
+    expect(controller.statusList.state).toBe('failed');
     expect(controller.isTabsLoaded).toBe(false);
     expect(openDialogs()).toEqual([]);
     expect(overlayStore.layers).toEqual([]);
@@ -79,7 +80,7 @@ describe('start sequence', () => {
     controller.setSearchText('surat');
     controller.submitSearch();
     await nextFrame();
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     await service().clearJournal();
 
     await startedList(controller, 1);
@@ -102,17 +103,17 @@ describe('search and tabs', () => {
       await service().clearJournal();
       controller.openSearch();
       controller.setSearchText(typed);
-      const before = controller.pendingEventList;
+      const loads = loadsOn(controller.eventList);
       controller.submitSearch();
       // Nothing starts until the next frame is drawn.
-      expect(controller.pendingEventList).toBe(before);
+      expect(loads()).toHaveLength(0);
       await nextFrame();
-      expect(controller.pendingEventList).not.toBe(before);
-      const rows = await controller.pendingEventList.promise;
+      expect(loads()).toHaveLength(1);
+      expect(await loads()[0]).toMatchObject({ kind: 'answer' });
 
       expect(await requests()).toEqual([listRequest('1', sent)]);
       expect(controller.isSearchVisible).toBe(true);
-      expect(rows).toBe(controller.eventList);
+      expect(controller.eventList.state).toBe('loaded');
     },
   );
 
@@ -122,14 +123,14 @@ describe('search and tabs', () => {
     controller.setSearchText('pune');
     controller.submitSearch();
     await nextFrame();
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     await service().clearJournal();
 
     controller.selectTab(2);
     expect(controller.isSearchVisible).toBe(false);
     expect(controller.searchTextController).toBe('');
-    await controller.pendingEventList.promise;
-    expect(controller.eventList.every((event) => event.status === '2')).toBe(true);
+    await settled(controller.eventList);
+    expect(controller.eventList.value.every((event) => event.status === '2')).toBe(true);
 
     controller.selectTab(2);
     await nextFrame();
@@ -142,13 +143,13 @@ describe('search and tabs', () => {
     controller.openSearch();
     controller.submitSearch('pune');
     await nextFrame();
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     await service().clearJournal();
 
     controller.closeSearch();
     expect(controller.isSearchVisible).toBe(false);
     await nextFrame();
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     expect(await requests()).toEqual([listRequest('0'), listRequest('0')]);
   });
 
@@ -157,26 +158,27 @@ describe('search and tabs', () => {
     controller.openSearch();
     controller.submitSearch('pune');
     await nextFrame();
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     await service().clearJournal();
 
     controller.pullToRefresh();
     expect(controller.isSearchVisible).toBe(false);
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     expect(await requests()).toEqual([listRequest('1')]);
   });
 });
 
 describe('failures', () => {
-  it('a refusal shows its message and keeps the rows', async () => {
+  it('a refusal shows its message and leaves the reloaded list empty', async () => {
     const controller = await started(0);
-    const shown = controller.eventList;
     runInAction(() => {
       controller.statusFilterId = '9';
     });
 
-    await controller.callEventsListTabAPI(controller.currentQuery());
-    expect(controller.eventList).toBe(shown);
+    controller.restart();
+    await settled(controller.eventList);
+    expect(controller.eventList.state).toBe('loaded');
+    expect(controller.eventList.value).toEqual([]);
     expect(openDialogs()).toHaveLength(1);
     expect(overlayStore.loaderCount).toBe(0);
   });
@@ -187,12 +189,12 @@ describe('failures', () => {
     Settings.apiBaseUrl = 'http://127.0.0.1:9';
     try {
       controller.viewRefresh();
-      await expect(controller.pendingEventList.promise).rejects.toThrow(/no answer/);
+      await settled(controller.eventList);
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
     }
-    expect(controller.pendingEventList.state).toBe('rejected');
-    expect(controller.eventList).toEqual([]);
+    expect(controller.eventList.state).toBe('failed');
+    expect(controller.eventList.value).toEqual([]);
     expect(overlayStore.layers).toEqual([]);
   });
 
@@ -202,7 +204,8 @@ describe('failures', () => {
     fakeLink.connected = false;
 
     controller.viewRefresh();
-    await expect(controller.pendingEventList.promise).resolves.toEqual([]);
+    await settled(controller.eventList);
+    expect(controller.eventList.value).toEqual([]);
     expect(openDialogs()).toHaveLength(1);
     expect(await requests()).toEqual([]);
   });
@@ -212,20 +215,15 @@ describe('overlapping page-1 requests', () => {
   const ids = (answer: string) =>
     (JSON.parse(answer) as { data: { id: string }[] }).data.map((row) => row.id);
   const shownIds = (controller: MeetRequestPageController) =>
-    controller.eventList.map((event) => event.id);
-
-  type Rows = MeetRequestPageController['pendingEventList'];
-  type AskTwice = (controller: MeetRequestPageController) => Promise<[older: Rows, newer: Rows]>;
+    controller.eventList.value.map((event) => event.id);
 
   // Each case asks twice before either answer; the newer request asks for the query named.
-  const cases: [string, AskTwice, string][] = [
+  const cases: [string, (controller: MeetRequestPageController) => Promise<void>, string][] = [
     [
       'a tab change',
       async (controller) => {
         controller.pullToRefresh();
-        const older = controller.pendingEventList;
         controller.selectTab(1);
-        return [older, controller.pendingEventList];
       },
       'fltstatusid=1 filter=',
     ],
@@ -234,10 +232,8 @@ describe('overlapping page-1 requests', () => {
       async (controller) => {
         controller.submitSearch('a');
         await nextFrame();
-        const older = controller.pendingEventList;
         controller.submitSearch('pune');
         await nextFrame();
-        return [older, controller.pendingEventList];
       },
       'fltstatusid=0 filter=pune',
     ],
@@ -246,9 +242,7 @@ describe('overlapping page-1 requests', () => {
       async (controller) => {
         controller.submitSearch('a');
         await nextFrame();
-        const older = controller.pendingEventList;
         controller.selectTab(2);
-        return [older, controller.pendingEventList];
       },
       'fltstatusid=2 filter=',
     ],
@@ -264,7 +258,9 @@ describe('overlapping page-1 requests', () => {
       async (...order) => {
         const controller = await started(0);
         await throughHoldingProxy(service().baseUrl, async (proxy) => {
-          const [olderRows, newerRows] = await askTwice(controller);
+          const loads = loadsOn(controller.eventList);
+          await askTwice(controller);
+          const [olderRows, newerRows] = loads();
           const pending = { older: olderRows, newer: newerRows };
           const held = await proxy.held(2);
           const query = (body: string) =>
@@ -277,7 +273,7 @@ describe('overlapping page-1 requests', () => {
 
           for (const which of order) {
             proxy.deliver(slot[which]);
-            await pending[which].promise;
+            await pending[which];
             // The older answer never shows, neither before the newer one nor after it.
             expect(shownIds(controller)).toEqual(
               which === 'newer' || order[0] === 'newer' ? ids(answer('newer')) : [],
@@ -289,27 +285,32 @@ describe('overlapping page-1 requests', () => {
   });
 
   it.each([[[0, 1]], [[1, 0]]])(
-    'closing the search: of its two requests the answer that arrives last is shown (%j)',
+    'closing the search: of its two requests only the later one fills the list (%j)',
     async (deliveries) => {
       const controller = await started(0);
       controller.submitSearch('pune');
       await nextFrame();
-      await controller.pendingEventList.promise;
+      await settled(controller.eventList);
       await throughHoldingProxy(service().baseUrl, async (proxy) => {
         controller.closeSearch();
         await nextFrame();
         const held = await proxy.held(2);
         expect(held.map(({ request }) => heldField(request, 'filter'))).toEqual(['', '']);
 
-        const shown = [];
-        for (const slot of deliveries) {
-          const before = controller.eventList;
+        let fills = 0;
+        const stop = reaction(
+          () => controller.eventList.value,
+          () => fills++,
+        );
+        for (const [delivered, slot] of deliveries.entries()) {
           proxy.deliver(slot);
-          await when(() => controller.eventList !== before);
-          shown.push(controller.eventList);
-          expect(shownIds(controller)).toEqual(ids(held[slot]!.answer));
+          // Each answer, used or dropped, takes its loader away.
+          await when(() => overlayStore.loaderCount === 1 - delivered);
         }
-        expect(shown[1]).not.toBe(shown[0]);
+        stop();
+        expect(fills).toBe(1);
+        expect(controller.eventList.state).toBe('loaded');
+        expect(shownIds(controller)).toEqual(ids(held[1]!.answer));
       });
     },
   );

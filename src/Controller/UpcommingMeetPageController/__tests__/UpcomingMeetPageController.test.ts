@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { listRequest, nextFrame, startedList } from '../../../../test/listController';
 import { signIn } from '../../../../test/signIn';
+import { settled } from '../../../../test/slotLoads';
 import { withDevserver } from '../../../../test/withDevserver';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { UpcomingMeetPageController } from '../UpcomingMeetPageController';
@@ -30,7 +31,7 @@ describe('UpcomingMeetPageController', () => {
       const loaders = jest.spyOn(overlayStore, 'pushLoader');
       const controller = await started(tabIndex);
 
-      expect(controller.statusList.map((tab) => [tab.id, tab.toString()])).toEqual([
+      expect(controller.statusList.value.map((tab) => [tab.id, tab.toString()])).toEqual([
         ['5', 'Upcoming'],
         ['4', 'Completed'],
       ]);
@@ -40,8 +41,8 @@ describe('UpcomingMeetPageController', () => {
       expect(loaders).toHaveBeenCalledTimes(2);
       loaders.mockRestore();
       expect(overlayStore.loaderCount).toBe(0);
-      expect(controller.eventList.length).toBeGreaterThan(0);
-      expect(controller.eventList.every((event) => event.status === '1')).toBe(true);
+      expect(controller.eventList.value.length).toBeGreaterThan(0);
+      expect(controller.eventList.value.every((event) => event.status === '1')).toBe(true);
     },
   );
 
@@ -50,12 +51,12 @@ describe('UpcomingMeetPageController', () => {
     controller.openSearch();
     controller.submitSearch('pune');
     await nextFrame();
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     await service().clearJournal();
 
     controller.closeSearch();
     await nextFrame();
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     expect(controller.isSearchVisible).toBe(false);
     expect(await requests()).toEqual([listRequest('5')]);
   });
@@ -63,9 +64,9 @@ describe('UpcomingMeetPageController', () => {
   it('the completed tab lists meets that ended before today', async () => {
     const controller = await started(0);
     controller.selectTab(1);
-    await controller.pendingEventList.promise;
+    await settled(controller.eventList);
     const today = format(new Date(), 'yyyy-MM-dd');
-    expect(controller.eventList.length).toBeGreaterThan(0);
-    expect(controller.eventList.every((event) => (event.enddate ?? '') < today)).toBe(true);
+    expect(controller.eventList.value.length).toBeGreaterThan(0);
+    expect(controller.eventList.value.every((event) => (event.enddate ?? '') < today)).toBe(true);
   });
 });

@@ -93,7 +93,7 @@ describe('MeetEventListPage', () => {
   it('a tapped row is remembered as the last opened request', async () => {
     await openFromCard(1);
     const controller = ControllerRegistry.find(MeetRequestPageController)!;
-    const [first] = controller.eventList;
+    const [first] = controller.eventList.value;
     fireEvent.press(screen.getAllByTestId('meet-event-row')[0]!);
     expect([controller.selectedEventId, controller.selectedStatusColor]).toEqual([
       first?.id,
