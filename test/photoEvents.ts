@@ -1,7 +1,8 @@
 import { encode } from 'jpeg-js';
 
-import { postForm, signIn } from '../devserver/testing/meetClient';
+import { signIn } from '../devserver/testing/meetClient';
 import type { Devserver } from '../devserver/testing/startDevserver';
+import { listedMeets } from './listedMeets';
 
 /** Meets of the seed by what their photos page shows. */
 export interface PhotoEvents {
@@ -14,15 +15,8 @@ export interface PhotoEvents {
 }
 
 async function topOf(service: Devserver, fltstatusid: string): Promise<string> {
-  const { withRole } = await signIn(service);
-  const answer = await postForm(
-    service.baseUrl,
-    'eventmaster',
-    { action: 'listeventmaster', nextpage: '1', fltstatusid, filter: '' },
-    withRole,
-  );
-  const [top] = answer.data as { id: string }[];
-  if (top === undefined) throw new Error(`no meet of status ${fltstatusid}`);
+  const [top] = await listedMeets(service, fltstatusid);
+  if (top?.id === undefined) throw new Error(`no meet of status ${fltstatusid}`);
   return top.id;
 }
 

@@ -1,24 +1,34 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
+import type { Outcome } from '../../Config/Backend/BackendAction';
+import { vieweventdata } from '../../Config/Backend/eventmaster';
+import { insertapproveevent, insertrejectevent } from '../../Config/Backend/eventrequest';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { replaceStack } from '../../Config/Navigation/navigation';
-import { Pending } from '../../Config/Pending';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
-import { MeetEventDetailsModal } from '../../Modal/EventDetails/MeetEventDetailsModal';
-import { listIn, nothingToRead } from '../../Modal/JsonReader';
+import type { MeetEventDetailsModal } from '../../Modal/EventDetails/MeetEventDetailsModal';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
 export type DetailsTab = '1' | '2';
 
+type DetailsOutcome = Outcome<MeetEventDetailsModal[]> | undefined;
+
+/** The approver, read under the loader; without one nothing is sent. */
+async function activeUserid(): Promise<string> {
+  const stored = await MySharedpereference.readText('activeUserid');
+  if (stored === undefined) throw new Error('no active user is stored');
+  return stored;
+}
+
 /**
  * The one controller behind both event details pages: the details of one event, the decision
  * on a pending request and the small screen state the pages watch. Two details pages on the
- * stack share it, so an answer is applied only while its event is still the one shown.
+ * stack share it; the details are loaded under the event's id, so an answer is applied only
+ * while its event is still the one shown.
  */
 export class ApprovedEventDetailsPageController {
-  /** The rejection reason as typed; never cleared here. */
+  /** The rejection reason as typed; never cleared while the page lives. */
   reasonController = '';
   reasonHint = 'Reason';
   selectedTab: DetailsTab = '1';
@@ -26,8 +36,8 @@ export class ApprovedEventDetailsPageController {
   statusColor = '';
   isDetailsLoaded = false;
   isRejectDialogVisible = false;
-  eventDetailsFuture: Pending<MeetEventDetailsModal[]> = Pending.resolved([]);
-  eventDetailsList: MeetEventDetailsModal[] = [];
+  /** The details records of the event shown; the list is kept while a pull reloads it. */
+  readonly eventDetailsFuture = new LoadSlot<MeetEventDetailsModal[]>([], 'keep');
 
   constructor() {
     makeObservable(this, {
@@ -38,10 +48,7 @@ export class ApprovedEventDetailsPageController {
       statusColor: observable,
       isDetailsLoaded: observable,
       isRejectDialogVisible: observable,
-      eventDetailsFuture: observableRef,
-      eventDetailsList: observableRef,
-      initState: action,
-      startDetails: action,
+      open: action,
       restart: action,
       selectTab: action,
       setReason: action,
@@ -51,101 +58,70 @@ export class ApprovedEventDetailsPageController {
     });
   }
 
+  get eventDetailsList(): MeetEventDetailsModal[] {
+    return this.eventDetailsFuture.value;
+  }
+
   /** The record the screens read: the first of the last answer. */
   get eventDetails(): MeetEventDetailsModal | undefined {
     return this.eventDetailsList[0];
   }
 
-  /** Whether the latest load has completed with a list. */
-  get isFutureDone(): boolean {
-    return this.eventDetailsFuture.state === 'fulfilled';
-  }
-
-  /** The page's arguments, copied when the page is created. */
-  initState(eventId: string, statusColor: string): void {
+  /** The page's arguments, when the page is created: nothing of an earlier page stays. */
+  open(eventId: string, statusColor: string): void {
     this.eventId = eventId;
     this.statusColor = statusColor;
+    this.reasonController = '';
+    this.selectedTab = '1';
+    this.isDetailsLoaded = false;
+    this.isRejectDialogVisible = false;
+    this.eventDetailsFuture.clear();
   }
 
   /**
-   * The opening load, after the page's first frame: the details, then (once they completed,
+   * The opening load, after the page's first frame: the details, then (once they came back,
    * and for the approved page only with a record) a second load after the next frame and the
    * loaded flag. Opening a page therefore asks for the details twice.
    */
-  startDetails(needsRecord: boolean): Promise<void> {
-    const pending = Pending.of(this.callEventsDetailsTabAPI());
-    this.eventDetailsFuture = pending;
-    return pending.promise.then(
-      action(() => {
-        if (needsRecord && this.eventDetailsList.length === 0) return;
-        this.onRefresh();
-        this.isDetailsLoaded = true;
-      }),
-      () => undefined,
-    );
+  async start(needsRecord: boolean): Promise<void> {
+    const outcome = await this.callEventsDetailsTabAPI();
+    if (outcome === undefined || outcome.kind === 'noAnswer') return;
+    if (needsRecord && this.eventDetailsList.length === 0) return;
+    this.onRefresh();
+    runInAction(() => {
+      this.isDetailsLoaded = true;
+    });
   }
 
   /** The approved page's pull: its opening load again, after the next frame. */
-  pullApproved(): void {
-    requestAnimationFrame(() => void this.startDetails(false));
+  refresh(): void {
+    requestAnimationFrame(() => void this.start(false));
   }
 
-  async callEventsDetailsTabAPI(): Promise<MeetEventDetailsModal[]> {
-    const eventId = this.eventId;
-    const outcome = await request({
-      endpoint: 'eventmaster',
-      headerType: ApiHeaderType.EVENT_MASTER,
-      form: { action: 'vieweventdata', id: eventId },
-      read: listIn('result', MeetEventDetailsModal.fromJson),
-      onRefusal: 'dialog',
-      loader: true,
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('vieweventdata');
-    // An answer for an event no longer shown is of no use to anyone: the page that asked for
-    // it takes it as no answer. Of the answers for the event shown, the last to arrive counts.
-    if (eventId !== this.eventId) throw new NoAnswerError(`vieweventdata of event ${eventId}`);
-    if (outcome.kind === 'answer') {
-      runInAction(() => {
-        this.eventDetailsList = outcome.record;
-      });
-    }
-    return this.eventDetailsList;
+  /** Loads the details of the event shown; resolves with undefined when another load took over. */
+  callEventsDetailsTabAPI(): Promise<DetailsOutcome> {
+    const id = this.eventId;
+    return this.eventDetailsFuture.load(id, (signal) =>
+      request(vieweventdata(id), { onRefusal: 'dialog', loader: true }, signal),
+    );
   }
 
   /** Approves the request; on success the request list shows the approved tab. */
   async callEventsApproveAPI(actionbyid: string): Promise<void> {
-    const activeUserid = await MySharedpereference.readText('activeUserid');
-    if (activeUserid === undefined) {
-      console.log('insertapproveevent not sent => no active user is stored');
-      return;
-    }
-    const outcome = await request({
-      endpoint: 'eventrequest',
-      headerType: ApiHeaderType.EVENT_MASTER,
-      form: { action: 'insertapproveevent', id: this.eventId, actionbyid },
-      read: nothingToRead,
-      onRefusal: 'dialog',
-      loader: true,
-      extraHeaders: { activeUserid },
-    });
+    const id = this.eventId;
+    const outcome = await request(
+      async () => insertapproveevent({ id, actionbyid, activeUserid: await activeUserid() }),
+      { onRefusal: 'dialog', loader: true },
+    );
     if (outcome.kind === 'answer') replaceStack('MeetEventListPage', { tabIndex: 1 });
   }
 
   /** Rejects the request with a trimmed, non-empty reason; on success the rejected tab shows. */
   async callEventsRejectAPI(reason: string, actionbyid: string): Promise<void> {
-    const outcome = await request({
-      endpoint: 'eventrequest',
-      headerType: ApiHeaderType.EVENT_MASTER,
-      form: {
-        action: 'insertrejectevent',
-        id: this.eventId,
-        reject_description: reason,
-        actionbyid,
-      },
-      read: nothingToRead,
-      onRefusal: 'dialog',
-      loader: true,
-    });
+    const outcome = await request(
+      insertrejectevent({ id: this.eventId, reject_description: reason, actionbyid }),
+      { onRefusal: 'dialog', loader: true },
+    );
     if (outcome.kind === 'answer') replaceStack('MeetEventListPage', { tabIndex: 2 });
   }
 
@@ -154,9 +130,10 @@ export class ApprovedEventDetailsPageController {
     requestAnimationFrame(() => this.restart());
   }
 
+  /** The details asked again from an empty list. */
   restart(): void {
-    this.eventDetailsList = [];
-    this.eventDetailsFuture = Pending.of(this.callEventsDetailsTabAPI());
+    this.eventDetailsFuture.clear();
+    void this.callEventsDetailsTabAPI();
   }
 
   selectTab(tab: DetailsTab): void {
@@ -187,7 +164,7 @@ export class ApprovedEventDetailsPageController {
       ShowToastMsg('Enter Rejection Reason');
       return;
     }
-    void Pending.of(this.callEventsRejectAPI(reason, actionbyid));
+    void this.callEventsRejectAPI(reason, actionbyid);
     this.isRejectDialogVisible = false;
   }
 }

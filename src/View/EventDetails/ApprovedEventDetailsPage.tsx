@@ -12,7 +12,7 @@ import { AttendanceSection } from './AttendanceSection';
 import { CheckInOutBar } from './CheckInOutBar';
 import { DetailRowView } from './DetailRowView';
 import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
-import { giftAssignText, listedRows } from './detailsRules';
+import { giftAssignText, listedRows, waitsForDetails } from './detailsRules';
 import { DetailsTopBar } from './DetailsTopBar';
 import { EventHeaderCard } from './EventHeaderCard';
 import { useDetailsOpening } from './useDetailsOpening';
@@ -63,17 +63,17 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
   const checkOut = useCallback(() => openScanner('2'), [openScanner]);
 
   const record = controller.eventDetails;
-  const showsBody = controller.isDetailsLoaded && controller.isFutureDone;
+  const waiting = waitsForDetails(controller.eventDetailsFuture.state);
   return (
     <View style={styles.page} testID="approved-event-details-page">
       <DetailsTopBar title="Event Details" onBack={leave} />
       <ScrollView
         contentContainerStyle={styles.content}
         testID="approved-details-scroll"
-        refreshControl={pullToRefresh(() => controller.pullApproved())}
+        refreshControl={pullToRefresh(() => controller.refresh())}
       >
-        {controller.isDetailsLoaded && !controller.isFutureDone ? <DetailsPlaceholder /> : null}
-        {showsBody && record ? (
+        {controller.isDetailsLoaded && waiting ? <DetailsPlaceholder /> : null}
+        {controller.isDetailsLoaded && !waiting && record ? (
           <>
             <EventHeaderCard
               record={record}

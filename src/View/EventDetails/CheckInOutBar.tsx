@@ -8,6 +8,7 @@ import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { ApprovedEventDetailsPageController } from '../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
 import { AppText } from '../../Widget/AppText';
 import { ButtonBarPlaceholder } from './DetailsPlaceholder';
+import { waitsForDetails } from './detailsRules';
 
 type CheckInOutBarProps = {
   controller: ApprovedEventDetailsPageController;
@@ -50,7 +51,7 @@ export const CheckInOutBar = observer(function CheckInOutBar({
 }: CheckInOutBarProps) {
   const { width } = useWindowDimensions();
   if (!controller.isDetailsLoaded) return null;
-  if (!controller.isFutureDone) {
+  if (waitsForDetails(controller.eventDetailsFuture.state)) {
     return (
       <View style={styles.bar}>
         <ButtonBarPlaceholder />

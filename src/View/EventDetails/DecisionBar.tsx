@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
-import { Pending } from '../../Config/Pending';
 import { AppColors } from '../../Config/Utils/AppColors';
 import type { ApprovedEventDetailsPageController } from '../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
 import { DecisionButton } from './DecisionButton';
@@ -39,7 +38,7 @@ export const DecisionBar = observer(function DecisionBar({
           label="APPROVE"
           testID="approve-button"
           filled
-          onPress={() => void Pending.of(controller.callEventsApproveAPI(actionbyid))}
+          onPress={() => void controller.callEventsApproveAPI(actionbyid)}
         />
       ) : null}
     </View>

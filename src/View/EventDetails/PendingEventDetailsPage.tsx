@@ -7,6 +7,7 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { DecisionBar } from './DecisionBar';
 import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
+import { waitsForDetails } from './detailsRules';
 import { DetailsTopBar } from './DetailsTopBar';
 import { PendingSections } from './PendingSections';
 import { ReasonPanel } from './ReasonPanel';
@@ -22,7 +23,9 @@ export const PendingEventDetailsPage = observer(function PendingEventDetailsPage
   return (
     <View style={styles.page} testID="pending-event-details-page">
       <DetailsTopBar title={record?.eventname ?? ''} onBack={back} />
-      {controller.isFutureDone ? (
+      {waitsForDetails(controller.eventDetailsFuture.state) ? (
+        <DetailsPlaceholder />
+      ) : (
         <ScrollView
           contentContainerStyle={styles.content}
           alwaysBounceVertical
@@ -34,8 +37,6 @@ export const PendingEventDetailsPage = observer(function PendingEventDetailsPage
           ) : null}
           <View style={{ height: buttonBarHeight() }} />
         </ScrollView>
-      ) : (
-        <DetailsPlaceholder />
       )}
       <DecisionBar controller={controller} />
       <ReasonPanel controller={controller} />

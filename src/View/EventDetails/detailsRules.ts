@@ -1,7 +1,15 @@
+import type { SlotState } from '../../Controller/Request/LoadSlot';
 import type { EventDetailsModal } from '../../Modal/EventDetails/EventDetailsModal';
 import type { InviteeCountDetailsModal } from '../../Modal/EventDetails/InviteeCountDetailsModal';
 import type { MeetEventDetailsModal } from '../../Modal/EventDetails/MeetEventDetailsModal';
 import type { RejectDetailsModal } from '../../Modal/EventDetails/RejectDetailsModal';
+
+/**
+ * Whether the screens show their loading placeholders: while the details load, and after a load
+ * that brought no usable answer. Before the first load and after any other they show the list.
+ */
+export const waitsForDetails = (state: SlotState): boolean =>
+  state === 'loading' || state === 'failed';
 
 /** What both details screens read off a record; an absent text counts as "". */
 const filled = (text: string | undefined): boolean => (text ?? '') !== '';

@@ -14,9 +14,9 @@ export function useDetailsOpening(
   needsRecord: boolean,
 ): ApprovedEventDetailsPageController {
   const controller = useController(ApprovedEventDetailsPageController);
-  useState(() => controller.initState(eventId, statusColor));
+  useState(() => controller.open(eventId, statusColor));
   useEffect(() => {
-    void controller.startDetails(needsRecord);
+    void controller.start(needsRecord);
   }, [controller, needsRecord]);
   return controller;
 }

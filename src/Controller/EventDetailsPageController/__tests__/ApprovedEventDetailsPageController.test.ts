@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { when } from 'mobx';
+import { runInAction, when } from 'mobx';
 
 import { decidableRequest, decisionLevel } from '../../../../devserver/testing/detailsCases';
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
 import { nextFrame } from '../../../../test/listController';
+import { listedMeets } from '../../../../test/listedMeets';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
@@ -13,7 +14,6 @@ import { SessionKey } from '../../../Config/Helper/MySharedpereference';
 import { Settings } from '../../../Config/Settings';
 import type { EventListModal } from '../../../Modal/MeetList/EventListModal';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { MeetRequestPageController } from '../../MeetRequestPageController/MeetRequestPageController';
 import { ApprovedEventDetailsPageController } from '../ApprovedEventDetailsPageController';
 
 const service = withDevserver();
@@ -26,9 +26,7 @@ let pending: EventListModal[];
 
 beforeEach(async () => {
   await signIn();
-  const list = new MeetRequestPageController();
-  list.initState(0);
-  pending = await list.callEventsListTabAPI();
+  pending = await listedMeets(service(), '0');
   await service().clearJournal();
 });
 
@@ -36,16 +34,20 @@ afterEach(() => jest.restoreAllMocks());
 
 function opened(eventId: string, statusColor = 'warning') {
   const controller = new ApprovedEventDetailsPageController();
-  controller.initState(eventId, statusColor);
+  controller.open(eventId, statusColor);
   return controller;
 }
+
+/** Resolves once no load of the details is running any more. */
+const settled = (controller: ApprovedEventDetailsPageController) =>
+  when(() => controller.eventDetailsFuture.state !== 'loading');
 
 /** The opening load and the second one it schedules, both answered. */
 async function openedAndLoaded(eventId: string, needsRecord = false) {
   const controller = opened(eventId);
-  await controller.startDetails(needsRecord);
+  await controller.start(needsRecord);
   await nextFrame();
-  await controller.eventDetailsFuture.promise;
+  await settled(controller);
   return controller;
 }
 
@@ -58,15 +60,14 @@ describe('loading the details', () => {
   it('asks twice for the same event on opening and holds its record', async () => {
     const id = pending[0]!.id!;
     const controller = opened(id);
-    const first = controller.startDetails(false);
-    const opening = controller.eventDetailsFuture;
-    expect(opening.state).toBe('pending');
+    const first = controller.start(false);
+    expect(controller.eventDetailsFuture.state).toBe('loading');
     await first;
     expect(controller.isDetailsLoaded).toBe(true);
     // The second load, a frame later, starts from an empty list.
-    await when(() => controller.eventDetailsFuture !== opening);
+    await when(() => controller.eventDetailsFuture.state === 'loading');
     expect(controller.eventDetailsList).toEqual([]);
-    await controller.eventDetailsFuture.promise;
+    await settled(controller);
 
     const entries = await journal();
     expect(entries.map((entry) => [entry.endpoint, entry.fields])).toEqual([
@@ -86,10 +87,7 @@ describe('loading the details', () => {
   ])(
     'an answer without records (record needed: %s) leaves the loaded flag %s after %i loads',
     async (needsRecord, loaded, loads) => {
-      const controller = opened('999999');
-      await controller.startDetails(needsRecord);
-      await nextFrame();
-      await controller.eventDetailsFuture.promise;
+      const controller = await openedAndLoaded('999999', needsRecord);
       expect(controller.eventDetailsList).toEqual([]);
       expect(controller.isDetailsLoaded).toBe(loaded);
       expect(await journal()).toHaveLength(loads);
@@ -100,7 +98,9 @@ describe('loading the details', () => {
   it('a refusal shows its message and keeps the list', async () => {
     const controller = await openedAndLoaded(pending[0]!.id!);
     const shown = controller.eventDetailsList;
-    controller.initState('', 'warning');
+    runInAction(() => {
+      controller.eventId = '';
+    });
     await controller.callEventsDetailsTabAPI();
     expect(controller.eventDetailsList).toBe(shown);
     expect(openDialogs()).toHaveLength(1);
@@ -109,8 +109,8 @@ describe('loading the details', () => {
   it('offline: the no-internet dialog, nothing sent, the result completes', async () => {
     fakeLink.connected = false;
     const controller = opened(pending[0]!.id!);
-    await controller.startDetails(true);
-    expect(controller.eventDetailsFuture.state).toBe('fulfilled');
+    await controller.start(true);
+    expect(controller.eventDetailsFuture.state).toBe('loaded');
     expect(openDialogs()).toHaveLength(1);
     expect(await journal()).toEqual([]);
   });
@@ -120,11 +120,11 @@ describe('loading the details', () => {
     Settings.apiBaseUrl = 'http://127.0.0.1:9';
     const controller = opened(pending[0]!.id!);
     try {
-      await controller.startDetails(false);
+      await controller.start(false);
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
     }
-    expect(controller.eventDetailsFuture.state).toBe('rejected');
+    expect(controller.eventDetailsFuture.state).toBe('failed');
     expect(controller.isDetailsLoaded).toBe(false);
     expect(overlayStore.layers).toEqual([]);
   });
@@ -142,25 +142,23 @@ describe('two details pages on one controller', () => {
     try {
       const controller = opened(a);
       const loads = [controller.callEventsDetailsTabAPI()];
-      controller.initState(b, 'warning');
+      await proxy.held(1);
+      controller.open(b, 'warning');
       loads.push(controller.callEventsDetailsTabAPI());
       const held = await proxy.held(2);
       expect(held.map(({ request }) => /name="id"\r\n\r\n(\d+)/.exec(request)?.[1])).toEqual([
         a,
         b,
       ]);
-      const settled = loads.map((load) =>
-        load.then(
-          () => 'applied',
-          () => 'dropped',
-        ),
+      const applied = loads.map((load) =>
+        load.then((outcome) => (outcome === undefined ? 'dropped' : 'applied')),
       );
       for (const index of order) {
         proxy.deliver(index);
-        await settled[index];
+        await applied[index];
       }
       expect(controller.eventDetailsList.map((record) => record.id)).toEqual([b]);
-      expect(await Promise.all(settled)).toEqual(['dropped', 'applied']);
+      expect(await Promise.all(applied)).toEqual(['dropped', 'applied']);
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
       await proxy.stop();

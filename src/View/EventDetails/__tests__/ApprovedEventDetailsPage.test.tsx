@@ -3,14 +3,13 @@ import { runInAction } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
+import { listedMeets } from '../../../../test/listedMeets';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { w } from '../../../Config/Helper/SizeConfig';
 import { navigatorKey, push } from '../../../Config/Navigation/navigation';
-import { Pending } from '../../../Config/Pending';
 import { ApprovedEventDetailsPageController } from '../../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
-import { UpcomingMeetPageController } from '../../../Controller/UpcommingMeetPageController/UpcomingMeetPageController';
 import { MeetEventDetailsModal } from '../../../Modal/EventDetails/MeetEventDetailsModal';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { AttendanceSection } from '../AttendanceSection';
@@ -98,42 +97,43 @@ describe('the attendance section', () => {
 });
 
 describe('the check-in bar', () => {
-  function barFor(json: object, loaded = true, done = true) {
+  async function barFor(json: object, loaded = true, done = true) {
     const controller = new ApprovedEventDetailsPageController();
     runInAction(() => {
       controller.isDetailsLoaded = loaded;
-      controller.eventDetailsList = [record(json)];
-      if (!done) controller.eventDetailsFuture = Pending.of(new Promise(() => undefined));
     });
+    const details = controller.eventDetailsFuture;
+    await details.load('41', async () => ({ kind: 'answer', record: [record(json)], message: '' }));
+    if (!done) void details.load('41', () => new Promise(() => undefined));
     render(<CheckInOutBar controller={controller} />);
   }
   const half = () => Dimensions.get('window').width / 2;
   const widthOf = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
 
-  it('is absent until the first load brought a record, then a placeholder while loading', () => {
-    barFor({ isbtncheckin: 1 }, false);
+  it('is absent until the first load brought a record, then a placeholder while loading', async () => {
+    await barFor({ isbtncheckin: 1 }, false);
     expect(screen.queryByTestId('check-in-button')).toBeNull();
     expect(screen.queryByTestId('button-bar-placeholder')).toBeNull();
-    barFor({ isbtncheckin: 1 }, true, false);
+    await barFor({ isbtncheckin: 1 }, true, false);
     expect(screen.getByTestId('button-bar-placeholder')).toBeTruthy();
   });
 
-  it('offers a single CHECK-IN half the screen wide', () => {
-    barFor({ isbtncheckin: 1, isbtncheckout: 0 });
+  it('offers a single CHECK-IN half the screen wide', async () => {
+    await barFor({ isbtncheckin: 1, isbtncheckout: 0 });
     expect(screen.getByText('CHECK-IN')).toBeTruthy();
     expect(screen.queryByText('CHECK-OUT')).toBeNull();
     expect(widthOf('check-in-button')).toBeCloseTo(half());
   });
 
-  it('offers both buttons side by side, each half the screen less a margin', () => {
-    barFor({ isbtncheckin: 1, isbtncheckout: 1 });
+  it('offers both buttons side by side, each half the screen less a margin', async () => {
+    await barFor({ isbtncheckin: 1, isbtncheckout: 1 });
     expect(widthOf('check-in-button')).toBeCloseTo(half() - w(20));
     expect(widthOf('check-out-button')).toBeCloseTo(half() - w(20));
   });
 
-  it('offers nothing when neither flag is 1', () => {
-    barFor({ isbtncheckin: 0 });
+  it('offers nothing when neither flag is 1', async () => {
+    await barFor({ isbtncheckin: 0 });
     expect(screen.queryByTestId('check-bar')).toBeNull();
   });
 });
@@ -144,9 +144,8 @@ describe('ApprovedEventDetailsPage', () => {
   });
 
   async function openApproved(fromPage: string) {
-    const meets = new UpcomingMeetPageController();
-    meets.initState(0);
-    const [meet] = await meets.callEventsListTabAPI();
+    // The first row of the upcoming meets' first tab.
+    const [meet] = await listedMeets(service(), '5');
     await service().clearJournal();
     renderApp({ isLogin: true });
     await act(async () =>

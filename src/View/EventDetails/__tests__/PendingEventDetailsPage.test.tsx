@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 
 import { decidableRequest, decisionLevel } from '../../../../devserver/testing/detailsCases';
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
+import { listedMeets } from '../../../../test/listedMeets';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
@@ -27,13 +28,18 @@ const service = withDevserver();
 afterEach(() => jest.restoreAllMocks());
 
 /** A controller holding one record, as after the opening load. */
-function holding(json: object, statusColor = 'warning') {
+async function holding(json: object, statusColor = 'warning') {
   const controller = new ApprovedEventDetailsPageController();
+  controller.open('41', statusColor);
   runInAction(() => {
-    controller.initState('41', statusColor);
     controller.isDetailsLoaded = true;
-    controller.eventDetailsList = [MeetEventDetailsModal.fromJson(json)];
   });
+  const record = [MeetEventDetailsModal.fromJson(json)];
+  await controller.eventDetailsFuture.load('41', async () => ({
+    kind: 'answer',
+    record,
+    message: '',
+  }));
   return controller;
 }
 
@@ -50,16 +56,16 @@ describe('the decision bar', () => {
     ['level 3', [], 'warning', { ...decidable, actionbyid: 3 }],
     ['no level', [], 'warning', { isbtnreject: 1, isbtnapprove: 1 }],
     ['neither button', [], 'warning', { actionbyid: 1, isbtnreject: 0 }],
-  ])('for %s shows %j', (_case, buttons, statusColor, json) => {
-    render(<DecisionBar controller={holding(json, statusColor)} />);
+  ])('for %s shows %j', async (_case, buttons, statusColor, json) => {
+    render(<DecisionBar controller={await holding(json, statusColor)} />);
     expect(screen.queryAllByText(/^(REJECT|APPROVE)$/).map((text) => text.props.children)).toEqual(
       buttons,
     );
     expect(screen.queryByTestId('decision-bar') !== null).toBe(buttons.length > 0);
   });
 
-  it('"REJECT" opens the reason panel', () => {
-    const controller = holding(decidable);
+  it('"REJECT" opens the reason panel', async () => {
+    const controller = await holding(decidable);
     render(<DecisionBar controller={controller} />);
     fireEvent.press(screen.getByText('REJECT'));
     expect(controller.isRejectDialogVisible).toBe(true);
@@ -85,23 +91,23 @@ describe('the sections', () => {
     { title: 'Returned', value: '', date: '1 May' },
     { title: 'Rejected by Arjun Mehta', value: 'Over budget', date: '2 May' },
   ];
-  const show = (json: object) => {
-    const controller = holding(json);
+  const show = async (json: object) => {
+    const controller = await holding(json);
     render(<PendingSections controller={controller} record={controller.eventDetails!} />);
     return controller;
   };
   const values = (testID: string) =>
     screen.queryAllByTestId(testID).map((text) => text.props.children);
 
-  it('list the rows that are not fixed and have a value, then the notes with a text', () => {
-    show({ eventdetails: rows, rejectdetails: notes, expensedetails: [] });
+  it('list the rows that are not fixed and have a value, then the notes with a text', async () => {
+    await show({ eventdetails: rows, rejectdetails: notes, expensedetails: [] });
     expect(values('detail-row-value')).toEqual(['Hall 2', 'Not published']);
     expect(values('rejection-note-value')).toEqual(['Over budget']);
     expect(screen.getByText('2 May')).toBeTruthy();
   });
 
-  it('show no notes when the record has no detail rows', () => {
-    show({ rejectdetails: notes, expensedetails: [] });
+  it('show no notes when the record has no detail rows', async () => {
+    await show({ rejectdetails: notes, expensedetails: [] });
     expect(values('rejection-note-value')).toEqual([]);
   });
 
@@ -114,8 +120,8 @@ describe('the sections', () => {
       false,
       { expensedetails: [{ itemname: 'Catering' }] },
     ],
-  ])('with %s show the tabs %j', (_case, tabs, noData, json) => {
-    show({ eventdetails: rows, ...json });
+  ])('with %s show the tabs %j', async (_case, tabs, noData, json) => {
+    await show({ eventdetails: rows, ...json });
     expect(
       screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children),
     ).toEqual(tabs);
@@ -123,8 +129,8 @@ describe('the sections', () => {
     expect(values('detail-row-value')).toEqual(['Hall 2', 'Not published']);
   });
 
-  it('"Expense" shows the lines: columns with a value, the tooltip of a description', () => {
-    const controller = show({
+  it('"Expense" shows the lines: columns with a value, the tooltip of a description', async () => {
+    const controller = await show({
       expensedetails: [
         {
           itemname: 'Catering',
@@ -160,7 +166,7 @@ describe('the sections', () => {
   it('a link row opens its link; a javascript: one is toasted and not opened', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const toast = spyOnToasts();
-    show({ eventdetails: rows });
+    await show({ eventdetails: rows });
     const [venue, form] = screen.getAllByTestId('detail-row-link');
     fireEvent.press(venue!);
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://maps.example/2'));
@@ -175,9 +181,7 @@ describe('PendingEventDetailsPage', () => {
 
   beforeEach(async () => {
     await signIn();
-    const list = new MeetRequestPageController();
-    list.initState(0);
-    pending = await list.callEventsListTabAPI();
+    pending = await listedMeets(service(), '0');
     ControllerRegistry.clear();
     await service().clearJournal();
   });
@@ -217,7 +221,7 @@ describe('PendingEventDetailsPage', () => {
     await screen.findAllByTestId('meet-event-row', {}, { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const list = ControllerRegistry.find(MeetRequestPageController)!;
-    expect(list.eventList.map((event) => event.id)).toContain(request.id);
+    expect(list.eventList.value.map((event) => event.id)).toContain(request.id);
     const [decision] = (await service().journal()).filter((entry) =>
       entry.endpoint.endsWith('eventrequest.php'),
     );

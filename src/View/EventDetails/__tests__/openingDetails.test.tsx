@@ -46,7 +46,7 @@ describe('the lists open the details of a tapped row', () => {
   ])('a request of tab %i opens %s', async (tabIndex, name, params) => {
     await firstRowOf('MeetEventListPage', tabIndex);
     const list = ControllerRegistry.find(MeetRequestPageController)!;
-    const [row] = list.eventList;
+    const [row] = list.eventList.value;
     expect(routeNames()).toEqual(['MeetEventListPage', name]);
     expect(top()?.params).toEqual({ eventId: row?.id, ...params });
     expect(list.selectedEventId).toBe(row?.id);
