@@ -1,11 +1,10 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { CheckInternetConnectivity, type FilePart } from '../../Config/Helper/ApiResponse';
-import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
+import { logout } from '../../Config/Backend/logout';
+import { fillprofiledata, updateprofileimg } from '../../Config/Backend/myprofile';
+import type { FilePart } from '../../Config/Helper/ApiResponse';
+import { ClearSession, MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { replaceStack } from '../../Config/Navigation/navigation';
-import { Pending } from '../../Config/Pending';
 import { deviceFacts } from '../../Config/Platform/deviceFacts';
 import {
   askPermission,
@@ -17,11 +16,9 @@ import {
 } from '../../Config/Platform/imagePreparation';
 import { IMAGE_TOO_LARGE_MESSAGE } from '../../Config/Platform/uploadImageRule';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
-import { nothingToRead } from '../../Modal/JsonReader';
 import { UserProfileModal } from '../../Modal/Profile/UserProfileModal';
-import { ClearSession, NoInternetDialog } from '../../Widget/AlertDialog';
-import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
 import { showBottomActionSheet } from '../../Widget/BottomActionSheet';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
 /** What each photo source says when a permission is refused or the picking fails. */
@@ -38,60 +35,57 @@ const SOURCES = {
   },
 } as const;
 
+/** The profile has one load at a time: a newer one (after a photo upload) replaces it. */
+const PROFILE = 'profile';
+
 /** The signed-in user's profile, the photo that replaces theirs, and the end of the session. */
 export class UserProfilePageController {
-  profileFuture: Pending<string> = Pending.resolved('');
+  /** The last profile load; its value stays until a successful answer replaces it. */
+  readonly profileFuture = new LoadSlot<UserProfileModal>(new UserProfileModal(), 'keep');
   lastMessage = '';
-  profileImage = '';
   isLoaded = false;
-  nameController = '';
-  emailController = '';
-  mobileController = '';
-  designationController = '';
 
   constructor() {
-    makeObservable(this, {
-      profileFuture: observableRef,
-      lastMessage: observable,
-      profileImage: observable,
-      isLoaded: observable,
-      nameController: observable,
-      emailController: observable,
-      mobileController: observable,
-      designationController: observable,
-      open: action,
-    });
+    makeObservable(this, { lastMessage: observable, isLoaded: observable, start: action });
   }
 
-  /** After the page's first frame, every time it is shown. */
-  open(): void {
-    this.profileFuture = Pending.of(this.callUserProfileAPI());
+  get nameController(): string {
+    return this.profileFuture.value.personname;
+  }
+
+  get emailController(): string {
+    return this.profileFuture.value.email;
+  }
+
+  get mobileController(): string {
+    return this.profileFuture.value.contact;
+  }
+
+  get designationController(): string {
+    return this.profileFuture.value.designation;
+  }
+
+  get profileImage(): string {
+    return this.profileFuture.value.profileimg;
+  }
+
+  /** After the page's first frame, every time it is shown; yields the load's message. */
+  start(): Promise<string> {
+    const loaded = this.callUserProfileAPI();
     this.isLoaded = true;
+    return loaded;
   }
 
+  /** Loads the profile; yields the answer's message, "" when none came back. */
   async callUserProfileAPI(): Promise<string> {
-    const outcome = await request({
-      endpoint: 'myprofile',
-      headerType: ApiHeaderType.DASHBOARD,
-      form: { action: 'fillprofiledata', appmenuname: 'myprofile' },
-      read: UserProfileModal.fromJson,
-      onRefusal: 'dialog',
-      loader: true,
-    });
-    if (outcome.kind === 'offline') return '';
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('fillprofiledata');
+    const outcome = await this.profileFuture.load(PROFILE, (signal) =>
+      request(fillprofiledata(), { onRefusal: 'dialog', loader: true }, signal),
+    );
+    if (outcome?.kind !== 'answer' && outcome?.kind !== 'refused') return '';
     runInAction(() => {
       this.lastMessage = outcome.message;
-      if (outcome.kind === 'answer') {
-        const profile = outcome.record;
-        this.nameController = profile.personname;
-        this.emailController = profile.email;
-        this.mobileController = profile.contact;
-        this.designationController = profile.designation;
-        this.profileImage = profile.profileimg;
-      }
     });
-    return this.lastMessage;
+    return outcome.message;
   }
 
   /** The photo sources, in a sheet at the bottom of the screen. */
@@ -150,19 +144,12 @@ export class UserProfilePageController {
 
   /** Posts the photo; on success the profile, and with it the photo, is loaded again. */
   async SendUpdatedProfile(image: FilePart): Promise<void> {
-    const outcome = await request({
-      endpoint: 'myprofile',
-      headerType: ApiHeaderType.DASHBOARD,
-      form: { action: 'updateprofileimg', profileimg: image },
-      read: nothingToRead,
-      onRefusal: 'toast',
-      loader: true,
-    });
+    const outcome = await request(updateprofileimg(image), { onRefusal: 'toast', loader: true });
     if (outcome.kind !== 'answer') return;
     runInAction(() => {
       this.lastMessage = outcome.message;
-      this.profileFuture = Pending.of(this.callUserProfileAPI());
     });
+    await this.callUserProfileAPI();
   }
 
   /**
@@ -171,36 +158,26 @@ export class UserProfilePageController {
    * replaces the stack. Offline nothing is sent and nothing cleared.
    */
   async LogoutService(isLogout: boolean): Promise<void> {
-    if (!(await CheckInternetConnectivity())) {
-      NoInternetDialog();
-      return;
-    }
-    AppLoader();
-    const device = { macaddress: '', os: '' };
-    try {
-      const facts = await deviceFacts();
-      device.macaddress = facts.macaddress;
-      device.os = facts.os;
-    } catch (error) {
-      // Facts that cannot be read travel as empty texts: they never block the logout.
-      console.log('device facts =>', error instanceof Error ? error.message : String(error));
-    }
-    const outcome = await request({
-      endpoint: 'logout',
-      headerType: ApiHeaderType.Content,
-      form: { action: 'logout', macaddress: device.macaddress, os: device.os },
-      read: nothingToRead,
+    const outcome = await request(async () => logout(await logoutDevice()), {
       onRefusal: 'nothing',
-      loader: false,
-      checkLink: false,
+      loader: true,
     });
+    if (outcome.kind === 'offline') return;
     console.log('logout ', outcome);
-    try {
-      await ClearSession();
-    } finally {
-      RemoveAppLoader();
-    }
+    await ClearSession();
     replaceStack(isLogout ? 'LoginPage' : 'DeleteAccountPage');
     await MySharedpereference.StoreIsUpdateNotNowSessionData();
+  }
+}
+
+/** The two facts the backend knows the device by; facts that cannot be read travel empty. */
+async function logoutDevice(): Promise<{ macaddress: string; os: string }> {
+  try {
+    const { macaddress, os } = await deviceFacts();
+    return { macaddress, os };
+  } catch (error) {
+    // They never block the logout: the session ends on the device whatever the backend knows.
+    console.log('device facts =>', error instanceof Error ? error.message : String(error));
+    return { macaddress: '', os: '' };
   }
 }

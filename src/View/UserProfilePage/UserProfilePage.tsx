@@ -41,14 +41,16 @@ export const UserProfilePage = observer(function UserProfilePage() {
   const [pulled, setPulled] = useState(false);
   useBackToDashboard();
 
-  useEffect(() => controller.open(), [controller]);
+  useEffect(() => {
+    void controller.start();
+  }, [controller]);
 
   // The pull shows the spinner for a frame and reloads nothing.
   const pull = () => {
     setPulled(true);
     requestAnimationFrame(() => setPulled(false));
   };
-  const shown = controller.isLoaded && controller.profileFuture.state === 'fulfilled';
+  const shown = controller.isLoaded && controller.profileFuture.state === 'loaded';
   const field = regularTextStyle(14, AppColors.APP_FONT_COLOR);
   const padding = { paddingHorizontal: w(12) };
 

@@ -44,9 +44,9 @@ async function unreachable<T>(run: () => Promise<T>): Promise<T> {
 describe('the profile', () => {
   it('is read from the top level of the answer into the rows', async () => {
     const controller = new UserProfilePageController();
-    controller.open();
+    const loaded = controller.start();
     expect(controller.isLoaded).toBe(true);
-    expect(await controller.profileFuture.promise).toBe('Data found');
+    expect(await loaded).toBe('Data found');
     const [request] = await sent('fillprofiledata');
     expect(request?.endpoint).toBe('/api/v1.0/myprofile.php');
     expect(request?.fields).toEqual([
@@ -88,7 +88,8 @@ describe('the profile', () => {
 
   it('without an answer: fails quietly', async () => {
     const controller = new UserProfilePageController();
-    await unreachable(() => expect(controller.callUserProfileAPI()).rejects.toThrow(/no answer/));
+    await unreachable(() => controller.callUserProfileAPI());
+    expect(controller.profileFuture.state).toBe('failed');
     expect(overlayStore.layers).toEqual([]);
   });
 });
@@ -106,7 +107,6 @@ describe('a new photo', () => {
       ];
       const controller = new UserProfilePageController();
       await controller[method]();
-      await controller.profileFuture.promise;
       expect([fakeImages.asked, fakeImages.opened, fakeImages.copies]).toEqual([
         [permission],
         [opened],
