@@ -46,7 +46,10 @@ function verifyBirthdate(
 }
 
 /** Whether a check-in's verification is the one the attendee's record asks for, and holds. */
-export function verifyCheckIn({ form, headers, services }: ActionInput, attendee: AttendeeRow): string {
+export function verifyCheckIn(
+  { form, headers, services }: ActionInput,
+  attendee: AttendeeRow,
+): string {
   const type = form.text('verificationtype') ?? '';
   const byOtp = attendee.isotp === 1 && type === '2';
   const byBirthdate = attendee.isbirthdate === 1 && type === '1';
@@ -56,4 +59,3 @@ export function verifyCheckIn({ form, headers, services }: ActionInput, attendee
   if (byBirthdate) return verifyBirthdate(services, door, attendee, form.text('birthdate') ?? '');
   return none ? '' : 'Verify the attendee first';
 }
-
