@@ -67,10 +67,16 @@ async function main(): Promise<void> {
     const browser = await launch();
     try {
       console.log(machine(browser.version()));
-      // Each measure's tables as soon as it ends, so a later failure does not lose them.
+      // Each measure's tables as soon as it ends; one that fails does not stop the others.
       for (const measure of measures) {
         console.error(`Measuring ${measure.id}…`);
-        for (const table of await measure.run({ browser, served })) console.log(`\n${table}`);
+        try {
+          for (const table of await measure.run({ browser, served })) console.log(`\n${table}`);
+        } catch (error) {
+          console.error(error);
+          console.log(`\nThe ${measure.id} measure failed: ${String(error).split('\n')[0]}`);
+          process.exitCode = 1;
+        }
       }
       console.log(`\n${loadAfter()}`);
     } finally {
