@@ -1,8 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { Pending } from '../../Config/Pending';
+import { geteventimages, inserteventfile } from '../../Config/Backend/approvedevents';
+import type { Outcome } from '../../Config/Backend/BackendAction';
 import {
   askPermission,
   pickGalleryImages,
@@ -12,10 +11,9 @@ import {
 } from '../../Config/Platform/imagePreparation';
 import { IMAGE_TOO_LARGE_MESSAGE } from '../../Config/Platform/uploadImageRule';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
-import { EventImagesModal } from '../../Modal/EventPhotos/EventImagesModal';
-import { listIn, nothingToRead } from '../../Modal/JsonReader';
+import type { EventImagesModal } from '../../Modal/EventPhotos/EventImagesModal';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
-import { FailureDialog } from '../../Widget/AlertDialog';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
 /** The two tabs; a tab's `id` is the `doctype` it lists. */
@@ -23,8 +21,8 @@ const TABS = [
   { id: '1', name: 'Photos' },
   { id: '2', name: 'Document' },
 ];
+const TABS_KEY = 'tabs';
 const NO_DATA_FOUND = 'No data found';
-export const NO_INTERNET_MESSAGE = 'Oops! No Internet!';
 /** As many photos as the backend takes in one post; a larger pick goes in several. */
 export const PHOTOS_PER_POST = 10;
 
@@ -40,12 +38,10 @@ export class EventsPhotosPageController {
   selectedDocType = '1';
   isLoaded = false;
   uploadMessage = '';
-  eventImagesList: EventImagesModal[] = [];
-  eventImagesFuture: Pending<EventImagesModal[]> = Pending.resolved([]);
-  tabsFuture: Pending<MeetStatusModal[]> = Pending.resolved([]);
-  tabList: MeetStatusModal[] = [];
-  /** Counts the list loads: only the answer of the latest one is shown. */
-  private loads = 0;
+  /** The files of the event and kind shown, under `${eventId}/${doctype}`; empty while loading. */
+  readonly eventImagesFuture = new LoadSlot<EventImagesModal[]>([], 'empty');
+  /** The two tabs, built in the app. */
+  readonly tabsFuture = new LoadSlot<MeetStatusModal[]>([]);
 
   constructor() {
     makeObservable(this, {
@@ -55,73 +51,70 @@ export class EventsPhotosPageController {
       selectedDocType: observable,
       isLoaded: observable,
       uploadMessage: observable,
-      eventImagesList: observableRef,
-      eventImagesFuture: observableRef,
-      tabsFuture: observableRef,
-      tabList: observableRef,
-      initState: action,
+      open: action,
       restart: action,
       selectTab: action,
     });
   }
 
-  /** The page's argument, taken when the page is created. */
-  initState(eventId: string): void {
+  get eventImagesList(): EventImagesModal[] {
+    return this.eventImagesFuture.value;
+  }
+
+  get tabList(): MeetStatusModal[] {
+    return this.tabsFuture.value;
+  }
+
+  /** The page's argument, when the page is created: nothing of an earlier page stays. */
+  open(eventId: string): void {
     this.eventId = eventId;
+    this.tabController = undefined;
+    this.selectedDocType = '1';
+    this.isLoaded = false;
+    this.uploadMessage = '';
+    this.tabsFuture.clear();
+    this.eventImagesFuture.clear();
   }
 
   /** After the page's first frame: the tabs, then the first tab's files after the next frame. */
-  start(): Promise<void> {
-    const pending = Pending.of(this.callStatusTabAPI());
-    this.tabsFuture = pending;
-    return pending.promise.then(
-      action(() => {
-        this.tabController = this.initialTabIndex;
-        this.onRefresh();
-        this.isLoaded = true;
-      }),
-    );
+  async start(): Promise<void> {
+    const tabs = await this.callStatusTabAPI();
+    if (tabs.length === 0) return;
+    runInAction(() => {
+      this.tabController = this.initialTabIndex;
+      this.isLoaded = true;
+    });
+    this.onRefresh();
   }
 
+  /** The tabs; nothing is asked of the backend. */
   async callStatusTabAPI(): Promise<MeetStatusModal[]> {
-    const tabs = TABS.map(MeetStatusModal.fromJson);
-    runInAction(() => {
-      this.tabList = tabs;
-    });
+    const record = TABS.map(MeetStatusModal.fromJson);
+    await this.tabsFuture.load(TABS_KEY, async () => ({ kind: 'answer', record, message: '' }));
     return this.tabList;
   }
 
-  async callGetEventsPhotosAPI(): Promise<EventImagesModal[]> {
-    const load = ++this.loads;
-    const form = { action: 'geteventimages', eventid: this.eventId, doctype: this.selectedDocType };
-    console.log('geteventimages data => ', form);
-    const outcome = await request({
-      endpoint: 'approvedevents',
-      headerType: ApiHeaderType.EVENT_MASTER,
-      form,
-      read: listIn('result', EventImagesModal.fromJson),
-      onRefusal: 'nothing',
-      loader: true,
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('geteventimages');
-    const current =
-      load === this.loads && form.eventid === this.eventId && form.doctype === this.selectedDocType;
-    if (!current) return this.eventImagesList;
-    // An event without files answers "No data found": its empty page shows without a dialog.
-    if (outcome.kind === 'refused' && outcome.message !== NO_DATA_FOUND) {
-      FailureDialog(outcome.message);
-    }
-    if (outcome.kind === 'answer') {
-      runInAction(() => {
-        this.eventImagesList = outcome.record;
-      });
-    }
-    return this.eventImagesList;
+  /** The files of the kind shown; resolves with undefined when another load took over. */
+  callGetEventsPhotosAPI(): Promise<Outcome<EventImagesModal[]> | undefined> {
+    const inputs = { eventid: this.eventId, doctype: this.selectedDocType };
+    const call = geteventimages(inputs);
+    console.log('geteventimages data => ', call.form);
+    return this.eventImagesFuture.load(filesKey(inputs.eventid, inputs.doctype), (signal) =>
+      request(
+        call,
+        {
+          // An event without files answers "No data found": its empty page shows without a dialog.
+          onRefusal: (message) => (message === NO_DATA_FOUND ? 'nothing' : 'dialog'),
+          loader: true,
+        },
+        signal,
+      ),
+    );
   }
 
+  /** The files of the tab shown, asked again from an empty list. */
   restart(): void {
-    this.eventImagesList = [];
-    this.eventImagesFuture = Pending.of(this.callGetEventsPhotosAPI());
+    void this.callGetEventsPhotosAPI();
     this.isLoaded = true;
   }
 
@@ -135,8 +128,8 @@ export class EventsPhotosPageController {
     const tab = this.tabList[index];
     if (tab === undefined || index === this.tabController) return;
     this.tabController = index;
-    this.eventImagesList = [];
     this.selectedDocType = tab.id ?? '';
+    this.eventImagesFuture.show(filesKey(this.eventId, this.selectedDocType));
     this.onRefresh();
   }
 
@@ -153,8 +146,9 @@ export class EventsPhotosPageController {
 
   /**
    * Several images from the gallery, each prepared by the upload rule (one still too large is
-   * refused with a toast, the others go), then posted ten at a time. Any failure on the way
-   * drops the whole pick quietly. The re-encoded copies are deleted once posted.
+   * refused with a toast, the others go), then posted ten at a time; without a link the posts
+   * stop. Any failure on the way drops the whole pick quietly. The re-encoded copies are
+   * deleted once posted.
    */
   async ChooseImage(): Promise<void> {
     const prepared: PreparedImage[] = [];
@@ -173,10 +167,10 @@ export class EventsPhotosPageController {
     }
     try {
       for (let first = 0; first < prepared.length; first += PHOTOS_PER_POST) {
-        const message = await this.SendUpdatedProfile(
+        const outcome = await this.SendUpdatedProfile(
           prepared.slice(first, first + PHOTOS_PER_POST),
         );
-        if (message === NO_INTERNET_MESSAGE) break;
+        if (outcome.kind === 'offline') break;
       }
     } finally {
       prepared.forEach((image) => image.discard());
@@ -184,35 +178,24 @@ export class EventsPhotosPageController {
   }
 
   /** One post of the photos; its answer's message shows as a toast, and success reloads. */
-  async SendUpdatedProfile(images: readonly PreparedImage[]): Promise<string> {
-    const form = {
-      action: 'inserteventfile',
+  async SendUpdatedProfile(images: readonly PreparedImage[]): Promise<Outcome<void>> {
+    const call = inserteventfile({
       eventid: this.eventId,
-      // Photos are the only files the app uploads, whichever tab is shown.
-      doctype: '1',
-      filecount: String(images.length),
-      ...Object.fromEntries(images.map((image, index) => [`eventfile_${index}`, image.part])),
-    };
-    console.log('--Insert Event File => ', form);
-    const outcome = await request({
-      endpoint: 'approvedevents',
-      headerType: ApiHeaderType.APPROVED_EVENT,
-      form,
-      read: nothingToRead,
-      onRefusal: 'toast',
-      // The page stays usable while the photos are sent.
-      loader: false,
+      files: images.map((image) => image.part),
     });
-    if (outcome.kind === 'offline') return NO_INTERNET_MESSAGE;
-    if (outcome.kind === 'noAnswer') return this.uploadMessage;
-    runInAction(() => {
-      this.uploadMessage = outcome.message;
-    });
+    console.log('--Insert Event File => ', call.form);
+    // The page stays usable while the photos are sent.
+    const outcome = await request(call, { onRefusal: 'toast', loader: false });
+    if (outcome.kind === 'answer' || outcome.kind === 'refused') {
+      runInAction(() => {
+        this.uploadMessage = outcome.message;
+      });
+    }
     if (outcome.kind === 'answer') {
       this.OpenAlertDilaogBox(outcome.message);
       this.onRefresh();
     }
-    return this.uploadMessage;
+    return outcome;
   }
 
   /** "Upload Document": its permission step; documents are not chosen in the app. */
@@ -230,4 +213,9 @@ export class EventsPhotosPageController {
   OpenAlertDilaogBox(message: string): void {
     ShowToastMsg(message);
   }
+}
+
+/** What a list of files belongs to: the event and the kind of file. */
+function filesKey(eventId: string, doctype: string): string {
+  return `${eventId}/${doctype}`;
 }

@@ -34,7 +34,9 @@ export const EventFilesList = observer(function EventFilesList({
   testID,
 }: EventFilesListProps) {
   const refresh = useCallback(() => controller.onRefresh(), [controller]);
-  if (controller.eventImagesFuture.state !== 'fulfilled') return placeholder;
+  // Placeholders while the files load, and after a load that brought no usable answer.
+  const { state } = controller.eventImagesFuture;
+  if (state === 'loading' || state === 'failed') return placeholder;
   return (
     <View style={styles.list}>
       <FlashList

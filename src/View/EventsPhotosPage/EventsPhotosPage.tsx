@@ -18,7 +18,7 @@ export const EventsPhotosPage = observer(function EventsPhotosPage({
   route,
 }: ScreenProps<'EventsPhotosPage'>) {
   const controller = useController(EventsPhotosPageController);
-  useState(() => controller.initState(route.params.eventId));
+  useState(() => controller.open(route.params.eventId));
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {

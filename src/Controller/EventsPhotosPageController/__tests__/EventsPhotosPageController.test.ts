@@ -1,16 +1,16 @@
+import { when } from 'mobx';
+
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakeImages, fakePicked } from '../../../../test/fakes/imagePreparation';
-import { startHoldingProxy } from '../../../../test/holdingProxy';
+import { startHoldingProxy, type HoldingProxy } from '../../../../test/holdingProxy';
 import { nextFrame } from '../../../../test/listController';
 import { openDialogs } from '../../../../test/overlays';
 import { photoEvents, uploadElsewhere, type PhotoEvents } from '../../../../test/photoEvents';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
-import type { Pending } from '../../../Config/Pending';
 import { MIB } from '../../../Config/Platform/uploadImageRule';
 import { Settings } from '../../../Config/Settings';
-import type { EventImagesModal } from '../../../Modal/EventPhotos/EventImagesModal';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { EventsPhotosPageController } from '../EventsPhotosPageController';
 
@@ -35,16 +35,20 @@ const toastTexts = () => toasts.mock.calls.map(([text]) => text);
 /** The page's opening: the argument, the tabs, then the first tab's files after a frame. */
 async function opened(eventId: string): Promise<EventsPhotosPageController> {
   const controller = new EventsPhotosPageController();
-  controller.initState(eventId);
+  controller.open(eventId);
   await controller.start();
   await loaded(controller);
   return controller;
 }
 
+/** The load the controller schedules for the next frame, once it has come back. */
 async function loaded(controller: EventsPhotosPageController): Promise<void> {
   await nextFrame();
-  await controller.eventImagesFuture.promise;
+  await settled(controller);
 }
+
+const settled = (controller: EventsPhotosPageController) =>
+  when(() => controller.eventImagesFuture.state !== 'loading');
 
 describe('the list', () => {
   it('opens on the photos of the event, with the two tabs built in the app', async () => {
@@ -68,7 +72,7 @@ describe('the list', () => {
 
   it('shows no dialog for an event without photos ("No data found")', async () => {
     const controller = await opened(events.withoutPhotos);
-    expect(controller.eventImagesFuture.state).toBe('fulfilled');
+    expect(controller.eventImagesFuture.state).toBe('loaded');
     expect(controller.eventImagesList).toEqual([]);
     expect(openDialogs()).toEqual([]);
   });
@@ -106,11 +110,12 @@ describe('the list', () => {
 });
 
 describe('overlapping loads', () => {
-  type Loads = [Pending<EventImagesModal[]>, Pending<EventImagesModal[]>];
-
-  /** Two loads held by the relay; the test delivers their answers in `order`. */
+  /**
+   * Two loads, both held by the relay until the test delivers their answers in `order`; the
+   * second starts once the first has reached the meet service.
+   */
   async function overlapping(
-    twoLoads: (controller: EventsPhotosPageController) => Promise<Loads>,
+    twoLoads: (controller: EventsPhotosPageController, proxy: HoldingProxy) => Promise<void>,
     order: readonly [number, number],
   ) {
     const controller = await opened(events.withPhotos);
@@ -118,12 +123,11 @@ describe('overlapping loads', () => {
     const apiBaseUrl = Settings.apiBaseUrl;
     Settings.apiBaseUrl = proxy.baseUrl;
     try {
-      const loads = await twoLoads(controller);
+      await twoLoads(controller, proxy);
       await proxy.held(2);
-      for (const index of order) {
-        proxy.deliver(index);
-        await loads[index]!.promise;
-      }
+      for (const index of order) proxy.deliver(index);
+      await settled(controller);
+      await new Promise((resolve) => setTimeout(resolve, 50));
       return controller;
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
@@ -135,12 +139,11 @@ describe('overlapping loads', () => {
     ['the photos answer first', [0, 1]],
     ['the photos answer last', [1, 0]],
   ] as const)('a switch to the documents shows only documents, %s', async (_what, order) => {
-    const controller = await overlapping(async (shown) => {
+    const controller = await overlapping(async (shown, proxy) => {
       shown.restart();
-      const photos = shown.eventImagesFuture;
+      await proxy.held(1);
       shown.selectTab(1);
       await nextFrame();
-      return [photos, shown.eventImagesFuture];
     }, order);
     expect(controller.eventImagesList.map((file) => file.doctype)).toEqual(['2', '2']);
   });
@@ -151,13 +154,12 @@ describe('overlapping loads', () => {
   ] as const)(
     'of two loads of the same tab the later request wins, answers %s',
     async (_what, order) => {
-      const controller = await overlapping(async (shown) => {
+      const controller = await overlapping(async (shown, proxy) => {
         shown.restart();
-        const before = shown.eventImagesFuture;
+        await proxy.held(1);
         // A photo arrives from another device between the two loads.
         await uploadElsewhere(service(), events.withPhotos);
         shown.restart();
-        return [before, shown.eventImagesFuture];
       }, order);
       expect(controller.eventImagesList).toHaveLength(6);
     },
