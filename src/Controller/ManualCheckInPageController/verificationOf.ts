@@ -1,16 +1,9 @@
 import { format } from 'date-fns/format';
 
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
+import type { CheckInFields } from '../Attendance/attendanceActions';
 
 const OTP_LENGTH = 6;
-
-export type CheckInFields = {
-  otp: string;
-  isgifted: string;
-  checkedtype: string;
-  birthdate: string;
-  verificationtype: string;
-};
 
 export type VerifyStep =
   { kind: 'toast'; message: string } | { kind: 'send'; fields: CheckInFields };

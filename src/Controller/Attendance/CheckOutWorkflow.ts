@@ -1,0 +1,132 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
+import { back } from '../../Config/Navigation/navigation';
+import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
+import { LoadSlot } from '../Request/LoadSlot';
+import { callAttendeeDetailsAPI, callCheckInCheckOutAPI } from './attendanceActions';
+
+/** Where the pages that confirm a check-out differ. */
+export interface CheckOutRules {
+  /** Runs on "No", before the panel hides (the scanner scans again). */
+  onNo?: () => void;
+  /** Runs once the backend has recorded the check-out (the list shows its tab afresh). */
+  afterCheckOut?: () => void;
+}
+
+/**
+ * What reading a scanned code for a check-out came to: the panel opened; the backend refused
+ * the code and the page was left; nothing to check out (offline, no answer, no record); or a
+ * newer read or opening took over.
+ */
+export type ScannedCheckOut = 'opened' | 'left' | 'nothing' | 'dropped';
+
+/**
+ * The check-out confirmation over a page and what "Yes" does: the attendee is read again for
+ * a check-out and, when the backend still has them, checked out with or without the gift.
+ * The attendee list and the QR scanner each keep one, with their own rules.
+ */
+export class CheckOutWorkflow {
+  isCheckOutDialogVisible = false;
+  giftGiven = 0;
+  /** The attendee entry the panel is about: a list row's id or a scanned text. */
+  selectedAttendeeId = '';
+  /** The meet the panel is about. */
+  eventId = '';
+  /** The last read of the attendee for a check-out; a newer read or `reset` drops its answer. */
+  readonly attendee = new LoadSlot<AttendeeCheckInModel | undefined>(undefined, 'empty');
+
+  constructor(private readonly rules: CheckOutRules = {}) {
+    makeObservable(this, {
+      isCheckOutDialogVisible: observable,
+      giftGiven: observable,
+      selectedAttendeeId: observable,
+      eventId: observable,
+      reset: action,
+      open: action,
+      toggleGift: action,
+      close: action,
+      cancel: action,
+    });
+  }
+
+  /** The page opens: no panel, and no read of an earlier opening goes on. */
+  reset(): void {
+    this.close();
+    this.selectedAttendeeId = '';
+    this.eventId = '';
+    this.attendee.clear();
+  }
+
+  /** The panel for one attendee of a meet, its gift box unticked. */
+  open(eventId: string, attendeeId: string): void {
+    this.eventId = eventId;
+    this.selectedAttendeeId = attendeeId;
+    this.giftGiven = 0;
+    this.isCheckOutDialogVisible = true;
+  }
+
+  /** A scanned code: the attendee is read for a check-out, and the panel opens once they are. */
+  async openScanned(eventId: string, attendeeId: string): Promise<ScannedCheckOut> {
+    const outcome = await this.read(eventId, attendeeId);
+    if (outcome === undefined) return 'dropped';
+    if (outcome.kind === 'refused') return 'left';
+    if (outcome.kind !== 'answer' || outcome.record === undefined) return 'nothing';
+    this.open(eventId, attendeeId);
+    return 'opened';
+  }
+
+  toggleGift(): void {
+    this.giftGiven = this.giftGiven === 1 ? 0 : 1;
+  }
+
+  /** The panel hides, its gift box unticked. */
+  close(): void {
+    this.isCheckOutDialogVisible = false;
+    this.giftGiven = 0;
+  }
+
+  /** "No". */
+  cancel(): void {
+    this.rules.onNo?.();
+    this.close();
+  }
+
+  /**
+   * "Yes": the attendee is read again and, when the backend still has them, checked out; the
+   * panel closes as the check-out is sent. A refused read leaves the page; no record, or no
+   * answer, keeps the panel open and sends nothing.
+   */
+  async confirm(): Promise<void> {
+    const outcome = await this.read(this.eventId, this.selectedAttendeeId);
+    const attendee = outcome?.kind === 'answer' ? outcome.record : undefined;
+    if (attendee === undefined) return;
+    const isgifted = this.giftGiven === 1 ? '1' : '0';
+    this.close();
+    const checkOut = await callCheckInCheckOutAPI(attendee, {
+      otp: '',
+      isgifted,
+      checkedtype: '2',
+      birthdate: '',
+      verificationtype: '',
+    });
+    if (checkOut.kind !== 'answer') return;
+    this.close();
+    this.rules.afterCheckOut?.();
+  }
+
+  /** The first record of a check-out read; a refusal leaves the page, behind its dialog. */
+  private async read(
+    eventId: string,
+    attendeeId: string,
+  ): Promise<Outcome<AttendeeCheckInModel | undefined> | undefined> {
+    const outcome = await this.attendee.load(`${eventId}/${attendeeId}`, async (signal) =>
+      mapRecord(
+        await callAttendeeDetailsAPI({ eventId, id: attendeeId, checkedtype: '2' }, signal),
+        (records) => records[0],
+      ),
+    );
+    if (outcome?.kind === 'refused') back();
+    return outcome;
+  }
+}
