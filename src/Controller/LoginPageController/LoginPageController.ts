@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { CheckInternetConnectivity } from '../../Config/Helper/ApiResponse';
+import type { Outcome } from '../../Config/Backend/BackendAction';
+import { login } from '../../Config/Backend/login';
+import { officelogin } from '../../Config/Backend/officelogin';
+import { getusersession } from '../../Config/Backend/usersession';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
 import { Constant } from '../../Config/Utils/Constant';
-import { wholeAnswer } from '../../Modal/JsonReader';
-import { UserSessionModal } from '../../Modal/Login/UserSessionModal';
-import { NoInternetDialog } from '../../Widget/AlertDialog';
+import type { JsonObject } from '../../Modal/JsonReader';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
 import { request } from '../Request/request';
 import { MicrosoftSignInClient } from './MicrosoftSignIn/MicrosoftSignInClient';
@@ -65,14 +65,7 @@ export class LoginPageController {
   }
 
   async callUserSessionAPI(): Promise<void> {
-    const outcome = await request({
-      endpoint: 'usersession',
-      headerType: ApiHeaderType.USER_SESSION,
-      form: { action: 'getusersession' },
-      read: UserSessionModal.fromAnswer,
-      onRefusal: 'dialog',
-      loader: false,
-    });
+    const outcome = await request(getusersession(), { onRefusal: 'dialog', loader: false });
     if (outcome.kind !== 'answer') return;
     const session = outcome.record;
     Constant.MS_CLIENT_ID = session.clientId;
@@ -93,47 +86,42 @@ export class LoginPageController {
   }
 
   async tapOnBtnLogin(userName: string, password: string): Promise<void> {
-    const outcome = await request({
-      endpoint: 'login',
-      headerType: ApiHeaderType.Login,
-      form: { action: 'login', username: userName, password },
-      read: wholeAnswer,
+    const outcome = await request(login({ username: userName, password }), {
       onRefusal: 'dialog',
       loader: true,
     });
-    if (outcome.kind !== 'answer') return;
-    await MySharedpereference.StoreLoginSessionData(outcome.record);
-    this.goToHomeScreen();
+    await this.signedIn(outcome);
   }
 
-  async tapOnBtnSignInWith365(): Promise<void> {
-    if (!(await CheckInternetConnectivity())) {
-      NoInternetDialog();
-      return;
-    }
-    this.oAuth = new MicrosoftSignInClient(LoginPageController.rebuildConfig());
-    let accessToken: string;
-    try {
-      await this.oAuth.login();
-      accessToken = this.oAuth.getAccessToken();
-    } catch (error) {
-      console.log('Microsoft sign-in =>', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    await this.MSOfficeLogin(accessToken);
+  /** A fresh sign-in client from the current identifiers, then its access token is posted. */
+  tapOnBtnSignInWith365(): Promise<void> {
+    return this.MSOfficeLogin(async () => {
+      this.oAuth = new MicrosoftSignInClient(LoginPageController.rebuildConfig());
+      try {
+        await this.oAuth.login();
+        return this.oAuth.getAccessToken();
+      } catch (error) {
+        // Closed, refused or failed: the login screen stays as it was, with no message.
+        console.log('Microsoft sign-in =>', error instanceof Error ? error.message : String(error));
+        throw error;
+      }
+    });
   }
 
-  /** Posts only the access token, without an `action` and without the link check of its own. */
-  async MSOfficeLogin(accessToken: string): Promise<void> {
-    const outcome = await request({
-      endpoint: 'officelogin',
-      headerType: ApiHeaderType.Login,
-      form: { accesstoken: accessToken },
-      read: wholeAnswer,
+  /**
+   * Posts only the access token, without an `action`. The token is asked for after the link
+   * check, under the loader, which so covers its exchange too; without one nothing is posted.
+   */
+  async MSOfficeLogin(accessToken: () => Promise<string>): Promise<void> {
+    const outcome = await request(async () => officelogin(await accessToken()), {
       onRefusal: 'dialog',
       loader: true,
-      checkLink: false,
     });
+    await this.signedIn(outcome);
+  }
+
+  /** A successful login stores the session, then the dashboard replaces the stack. */
+  private async signedIn(outcome: Outcome<JsonObject>): Promise<void> {
     if (outcome.kind !== 'answer') return;
     await MySharedpereference.StoreLoginSessionData(outcome.record);
     this.goToHomeScreen();

@@ -1,4 +1,6 @@
+import { fakeLink } from '../../../../test/fakes/connectivity';
 import { pickMicrosoftAccount } from '../../../../test/microsoftAccountPicker';
+import { openDialogs } from '../../../../test/overlays';
 import { withDevserver } from '../../../../test/withDevserver';
 import { MySharedpereference } from '../../../Config/Helper/MySharedpereference';
 import * as navigation from '../../../Config/Navigation/navigation';
@@ -38,8 +40,11 @@ describe('Microsoft 365 sign-in', () => {
     expect(query.get('redirect_uri')).toBe(
       'https://login.microsoftonline.com/common/oauth2/nativeclient',
     );
+    // The loader covers the whole sign-in, the token's exchange included.
+    expect(overlayStore.loaderCount).toBe(1);
     completeRedirect(await pickMicrosoftAccount(authorizeUrl, 'priya.nair'));
     await signIn;
+    expect(overlayStore.layers).toEqual([]);
 
     const office = (await service().journal()).filter((e) =>
       e.endpoint.endsWith('officelogin.php'),
@@ -71,5 +76,15 @@ describe('Microsoft 365 sign-in', () => {
     await signIn;
     expect(await MySharedpereference.readIsLogin()).toBe(false);
     expect(overlayStore.layers).toEqual([]);
+  });
+
+  it('offline: the no-internet dialog, and no sign-in page opens', async () => {
+    const controller = await openedController();
+    const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+    fakeLink.connected = false;
+    await controller.tapOnBtnSignInWith365();
+    expect(push).not.toHaveBeenCalled();
+    expect(openDialogs()).toHaveLength(1);
+    expect(overlayStore.loaderCount).toBe(0);
   });
 });
