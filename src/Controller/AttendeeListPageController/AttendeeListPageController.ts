@@ -1,38 +1,48 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { Pending } from '../../Config/Pending';
-import { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
-import { listIn } from '../../Modal/JsonReader';
+import { viewinviteelist } from '../../Config/Backend/approvedevents';
+import type { Outcome } from '../../Config/Backend/BackendAction';
+import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
+import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
+import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
-/** The attendance states, as the three tabs of the list. */
-const TABS = [
+/** The attendance states, as the three tabs of the list; the id is sent as `checkedtype`. */
+export const ATTENDANCE_STATES = [
   { id: '0', name: 'Remaining' },
   { id: '1', name: 'Checked-In' },
   { id: '2', name: 'Checked-Out' },
-];
+] as const;
+
+export type AttendanceState = (typeof ATTENDANCE_STATES)[number]['id'];
+
+type AttendeeRows = LoadSlot<AttendeeDetailModel[]>;
+
+const stateAt = (index: number): AttendanceState => ATTENDANCE_STATES[index]?.id ?? '0';
 
 /**
- * The attendees of one approved event in one attendance state, and the state of the list's
- * check-out confirmation. Shared by the list, the scanner and the check-in pages.
+ * The attendees of one approved event by attendance state, the state shown in the selected
+ * tab, and the list's check-out confirmation. Each state has its own rows, so the states not
+ * shown can be loaded beside the tab.
  */
 export class AttendeeListPageController {
   eventId = '';
-  checkedType = '';
+  checkedType: AttendanceState = '0';
   initialTabIndex = 0;
   /** The selected tab; absent until the tabs are built. */
   tabController: number | undefined = undefined;
-  tabsFuture: Pending<MeetStatusModal[]> = Pending.resolved([]);
   tabList: MeetStatusModal[] = [];
-  attendeeListFuture: Pending<AttendeeDetailModel[]> = Pending.resolved([]);
-  attendeeList: AttendeeDetailModel[] = [];
   isLoaded = false;
-  isCheckOutDialogVisible = false;
-  giftGiven = 0;
-  selectedAttendeeId = '';
+  /** The rows of each attendance state of the event, emptied while they load. */
+  readonly stateLists: Readonly<Record<AttendanceState, AttendeeRows>> = {
+    '0': new LoadSlot<AttendeeDetailModel[]>([], 'empty'),
+    '1': new LoadSlot<AttendeeDetailModel[]>([], 'empty'),
+    '2': new LoadSlot<AttendeeDetailModel[]>([], 'empty'),
+  };
+  /** A completed check-out shows the tab afresh. */
+  readonly checkOut = new CheckOutWorkflow({ afterCheckOut: () => this.restart() });
 
   constructor() {
     makeObservable(this, {
@@ -40,82 +50,74 @@ export class AttendeeListPageController {
       checkedType: observable,
       initialTabIndex: observable,
       tabController: observable,
-      tabsFuture: observableRef,
       tabList: observableRef,
-      attendeeListFuture: observableRef,
-      attendeeList: observableRef,
       isLoaded: observable,
-      isCheckOutDialogVisible: observable,
-      giftGiven: observable,
-      selectedAttendeeId: observable,
-      openList: action,
-      restart: action,
+      open: action,
+      start: action,
       selectTab: action,
-      openCheckOut: action,
-      toggleGift: action,
-      closeCheckOut: action,
-      reloadAfterCheckOut: action,
     });
   }
 
-  /**
-   * The page's arguments, when it opens. Nothing of an earlier opening stays on screen: the
-   * list shows again once this event's tabs and rows are loaded.
-   */
-  openList(tabIndex: number, eventId: string): void {
-    this.initialTabIndex = tabIndex;
-    this.eventId = eventId;
-    this.checkedType = String(tabIndex);
-    this.isCheckOutDialogVisible = false;
+  /** The rows of the tab shown, for the page to wait on. */
+  get attendeeListFuture(): AttendeeRows {
+    return this.stateLists[this.checkedType];
+  }
+
+  get attendeeList(): AttendeeDetailModel[] {
+    return this.attendeeListFuture.value;
+  }
+
+  /** The page's arguments, when it opens: nothing of an earlier opening stays or loads on. */
+  open(page: Pick<RootStackParamList['AttendeeListPage'], 'tabIndex' | 'eventId'>): void {
+    this.initialTabIndex = page.tabIndex;
+    this.eventId = page.eventId;
+    this.checkedType = stateAt(page.tabIndex);
+    this.tabController = undefined;
     this.isLoaded = false;
-    this.attendeeList = [];
+    Object.values(this.stateLists).forEach((rows) => rows.clear());
+    this.checkOut.reset();
   }
 
   /** After the page's first frame: the tabs, the selected one, then the first load. */
-  async start(): Promise<void> {
-    const tabs = Pending.of(this.callStatusTabAPI());
-    this.tabsFuture = tabs;
-    await tabs.promise;
-    runInAction(() => {
-      this.tabController = this.initialTabIndex < this.tabList.length ? this.initialTabIndex : 0;
-      this.onRefresh();
-      this.isLoaded = true;
-    });
+  start(): void {
+    const tabs = this.callStatusTabAPI();
+    this.tabController = this.initialTabIndex < tabs.length ? this.initialTabIndex : 0;
+    this.onRefresh();
+    this.isLoaded = true;
   }
 
   /** Builds the three tabs; nothing is asked of the backend. */
-  async callStatusTabAPI(): Promise<MeetStatusModal[]> {
-    const tabs = TABS.map((tab) => MeetStatusModal.fromJson(tab));
-    runInAction(() => {
-      this.tabList = tabs;
-    });
-    return tabs;
+  callStatusTabAPI(): MeetStatusModal[] {
+    this.tabList = ATTENDANCE_STATES.map((state) => MeetStatusModal.fromJson(state));
+    return this.tabList;
   }
 
-  async callAttendeeListAPI(): Promise<AttendeeDetailModel[]> {
-    const asked = { eventId: this.eventId, checkedType: this.checkedType };
-    const outcome = await request({
-      endpoint: 'approvedevents',
-      headerType: ApiHeaderType.APPROVED_EVENT,
-      form: { action: 'viewinviteelist', id: asked.eventId, checkedtype: asked.checkedType },
-      read: listIn('result', AttendeeDetailModel.fromJson),
-      onRefusal: 'nothing',
-      loader: true,
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('viewinviteelist');
-    // A late answer for another event or tab must not fill the list shown now.
-    const current = asked.eventId === this.eventId && asked.checkedType === this.checkedType;
-    if (outcome.kind === 'answer' && current) {
-      runInAction(() => {
-        this.attendeeList = outcome.record;
-      });
-    }
-    return this.attendeeList;
+  /**
+   * Loads the rows of one attendance state of the event. A refusal leaves them empty without a
+   * word; the tab shown loads under the loader, a state loaded beside it may go without.
+   */
+  loadState(
+    state: AttendanceState,
+    loader: boolean,
+  ): Promise<Outcome<AttendeeDetailModel[]> | undefined> {
+    const eventId = this.eventId;
+    return this.stateLists[state].load(`${eventId}/${state}`, (signal) =>
+      request(
+        viewinviteelist({ id: eventId, checkedtype: state }),
+        { onRefusal: 'nothing', loader },
+        signal,
+      ),
+    );
   }
 
+  /** Loads the tab shown. */
+  callAttendeeListAPI(): Promise<Outcome<AttendeeDetailModel[]> | undefined> {
+    return this.loadState(this.checkedType, true);
+  }
+
+  /** The tab shown, loaded afresh: a tab change, a pull, a completed check-out. */
   restart(): void {
-    this.attendeeList = [];
-    this.attendeeListFuture = Pending.of(this.callAttendeeListAPI());
+    void this.callAttendeeListAPI();
   }
 
   /** Reloads after the next drawn frame and returns at once. */
@@ -125,32 +127,9 @@ export class AttendeeListPageController {
 
   /** A tap on a tab: another tab lists its state, the selected one does nothing. */
   selectTab(index: number): void {
-    const tab = this.tabList[index];
-    if (tab === undefined || index === this.tabController) return;
+    if (this.tabList[index] === undefined || index === this.tabController) return;
     this.tabController = index;
-    this.checkedType = tab.id ?? '';
+    this.checkedType = stateAt(index);
     this.onRefresh();
-  }
-
-  /** "Check-Out" on a row: the confirmation, its gift box unticked. */
-  openCheckOut(attendeeId: string): void {
-    this.selectedAttendeeId = attendeeId;
-    this.giftGiven = 0;
-    this.isCheckOutDialogVisible = true;
-  }
-
-  toggleGift(): void {
-    this.giftGiven = this.giftGiven === 1 ? 0 : 1;
-  }
-
-  closeCheckOut(): void {
-    this.isCheckOutDialogVisible = false;
-    this.giftGiven = 0;
-  }
-
-  /** A check-out went through: the panel goes and a list that is open shows its tab afresh. */
-  reloadAfterCheckOut(): void {
-    this.closeCheckOut();
-    if (this.isLoaded) this.restart();
   }
 }

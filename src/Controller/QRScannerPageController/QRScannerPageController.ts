@@ -1,10 +1,19 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
-import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
-import { ManualCheckInPageController } from '../ManualCheckInPageController/ManualCheckInPageController';
+import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
 import type { ScannerControl } from './ScannerControl';
+
+export type ScannerArguments = RootStackParamList['QRScannerPage'];
+
+const NOT_OPENED: ScannerArguments = {
+  eventId: '',
+  inviteeId: '',
+  checkedType: '',
+  isGiftAssign: '',
+  eventName: '',
+};
 
 /**
  * The QR scanner: its camera control, the title over the picture and the check-out
@@ -14,50 +23,35 @@ import type { ScannerControl } from './ScannerControl';
 export class QRScannerPageController {
   isScannerVisible = false;
   eventName = '';
-  isCheckOutDialogVisible = false;
-  giftGiven = 0;
   /** Present while a scanner page shows its camera view. */
   scannerController: ScannerControl | undefined = undefined;
-  /**
-   * The event and mode the scanner was opened for. A check-in page opened from its attendee list
-   * sets the verification controller's own, so every scan sets them again from here.
-   */
-  private opened = { eventId: '', inviteeId: '', checkedType: '' };
+  /** "No" scans again; "Yes" leaves the camera paused until the page is opened again. */
+  readonly checkOut = new CheckOutWorkflow({ onNo: () => this.resumeCamera() });
+  private page: ScannerArguments = NOT_OPENED;
 
   constructor() {
     makeObservable(this, {
       isScannerVisible: observable,
       eventName: observable,
-      isCheckOutDialogVisible: observable,
-      giftGiven: observable,
       scannerController: observableRef,
-      openPage: action,
+      open: action,
       onScannerCreated: action,
       onScannerRemoved: action,
-      handleScan: action,
-      cancelCheckOut: action,
-      toggleGift: action,
     });
   }
 
-  private get verification(): ManualCheckInPageController {
-    return ControllerRegistry.get(ManualCheckInPageController);
-  }
-
-  openPage(page: RootStackParamList['QRScannerPage']): void {
-    const { eventId, inviteeId, checkedType } = page;
-    this.opened = { eventId, inviteeId, checkedType };
-    this.useOpenedMode();
+  /** The page's arguments, when it opens: no panel. */
+  open(page: ScannerArguments): void {
+    this.page = page;
     this.eventName = page.eventName;
     this.isScannerVisible = true;
-    this.isCheckOutDialogVisible = false;
-    this.giftGiven = 0;
+    this.checkOut.reset();
   }
 
   /** The camera view exists: it runs, and read codes count. */
   onScannerCreated(control: ScannerControl): void {
     this.scannerController = control;
-    control.resume();
+    this.resumeCamera();
   }
 
   /** The scanner page is gone: pages opened later from elsewhere touch no camera. */
@@ -78,66 +72,22 @@ export class QRScannerPageController {
    * check-out mode, the confirmation.
    */
   handleScan(text: string | undefined): void {
+    const code = text ?? '';
     this.pauseCamera();
-    const verification = this.useOpenedMode();
-    verification.attendeeId = text ?? '';
-    const { eventId, attendeeId, inviteeId, checkedType } = verification;
+    const { eventId, inviteeId, checkedType } = this.page;
     if (checkedType === '1') {
-      push('ManualCheckInPage', { eventId, attendeeId, inviteeId, checkedType });
-      return;
-    }
-    verification.loadAttendeeDetails(attendeeId, '2').then(
-      action((attendee) => {
-        if (attendee !== undefined) {
-          this.giftGiven = 0;
-          this.isCheckOutDialogVisible = true;
-        } else if (verification.attendeeId === attendeeId) {
-          // Nothing to check out (offline, no answer or an empty one): scan again. A refusal
-          // has already left the scanner.
-          this.resumeCamera();
-        }
-      }),
-      () => this.resumeCamera(),
-    );
-  }
-
-  /** The verification controller set to the scanner's event and mode. */
-  private useOpenedMode(): ManualCheckInPageController {
-    const verification = this.verification;
-    Object.assign(verification, this.opened);
-    return verification;
-  }
-
-  /** "No": scanning goes on. */
-  cancelCheckOut(): void {
-    this.resumeCamera();
-    this.isCheckOutDialogVisible = false;
-    this.giftGiven = 0;
-  }
-
-  /** "Yes": the scanned attendee is read again and checked out; the camera stays paused. */
-  async confirmCheckOut(eventId: string): Promise<void> {
-    const verification = this.verification;
-    const sent = await verification.confirmCheckOut(
-      eventId,
-      verification.attendeeId,
-      this.giftGiven === 1,
-    );
-    if (sent) {
-      runInAction(() => {
-        this.giftGiven = 0;
-        this.isCheckOutDialogVisible = false;
+      push('ManualCheckInPage', { eventId, attendeeId: code, inviteeId, checkedType });
+    } else {
+      void this.checkOut.openScanned(eventId, code).then((read) => {
+        // Nothing to check out (offline, no answer or no record): scan again.
+        if (read === 'nothing') this.resumeCamera();
       });
     }
   }
 
-  toggleGift(): void {
-    this.giftGiven = this.giftGiven === 1 ? 0 : 1;
-  }
-
   /** "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones. */
-  openManualList(isGiftAssign: string): void {
-    const { eventId, checkedType } = this.opened;
+  openManualList(): void {
+    const { eventId, checkedType, isGiftAssign } = this.page;
     push('AttendeeListPage', { tabIndex: checkedType === '2' ? 1 : 0, eventId, isGiftAssign });
   }
 }

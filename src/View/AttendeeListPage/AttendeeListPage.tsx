@@ -11,7 +11,6 @@ import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle } from '../../Config/Utils/styles';
 import { AttendeeListPageController } from '../../Controller/AttendeeListPageController/AttendeeListPageController';
-import { ManualCheckInPageController } from '../../Controller/ManualCheckInPageController/ManualCheckInPageController';
 import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { AppText } from '../../Widget/AppText';
@@ -35,16 +34,15 @@ export const AttendeeListPage = observer(function AttendeeListPage({
 }: ScreenProps<'AttendeeListPage'>) {
   const { tabIndex, eventId, isGiftAssign } = route.params;
   const list = useController(AttendeeListPageController);
-  const verification = useController(ManualCheckInPageController);
   const scanner = useController(QRScannerPageController);
-  useState(() => list.openList(tabIndex, eventId));
+  useState(() => list.open({ tabIndex, eventId }));
   // Opened from the scanner, leaving by back lets it scan again.
   useOnBack(useCallback(() => scanner.resumeCamera(), [scanner]));
 
   useEffect(() => {
     // Opened from the scanner: its camera rests while the list is shown.
     scanner.pauseCamera();
-    void list.start();
+    list.start();
   }, [list, scanner]);
 
   const checkIn = useCallback(
@@ -58,7 +56,7 @@ export const AttendeeListPage = observer(function AttendeeListPage({
     [list],
   );
   const checkOut = useCallback(
-    (attendee: AttendeeDetailModel) => list.openCheckOut(attendee.id ?? ''),
+    (attendee: AttendeeDetailModel) => list.checkOut.open(list.eventId, attendee.id ?? ''),
     [list],
   );
   const renderItem: ListRenderItem<AttendeeDetailModel> = useCallback(
@@ -67,17 +65,9 @@ export const AttendeeListPage = observer(function AttendeeListPage({
   );
   const selectTab = useCallback((index: number) => list.selectTab(index), [list]);
   const pull = useCallback(() => list.onRefresh(), [list]);
-  const confirm = useCallback(async () => {
-    const sent = await verification.confirmCheckOut(
-      list.eventId,
-      list.selectedAttendeeId,
-      list.giftGiven === 1,
-    );
-    if (sent) list.closeCheckOut();
-  }, [list, verification]);
 
-  const { isLoaded, tabList, attendeeList } = list;
-  const state = list.attendeeListFuture.state;
+  const { isLoaded, tabList, attendeeList, checkOut: panel } = list;
+  const loaded = list.attendeeListFuture.state === 'loaded';
   return (
     <View style={styles.page} testID="attendee-list-page">
       <DetailsTopBar title="Attendee List" onBack={back} testID="attendee-list" />
@@ -89,17 +79,17 @@ export const AttendeeListPage = observer(function AttendeeListPage({
         {isLoaded ? (
           <FlashList
             testID="attendee-list"
-            data={state === 'fulfilled' ? attendeeList : NO_ROWS}
+            data={loaded ? attendeeList : NO_ROWS}
             renderItem={renderItem}
             keyExtractor={rowKey}
             getItemType={attendeeRowKind}
             contentContainerStyle={styles.content}
-            ListEmptyComponent={state === 'fulfilled' ? null : AttendeeListShimmer}
+            ListEmptyComponent={loaded ? null : AttendeeListShimmer}
             alwaysBounceVertical
             refreshControl={pullToRefresh(pull)}
           />
         ) : null}
-        {isLoaded && state === 'fulfilled' && attendeeList.length === 0 ? (
+        {isLoaded && loaded && attendeeList.length === 0 ? (
           <View style={styles.empty} pointerEvents="none">
             <AppText style={mediumTextStyle(14, AppColors.GRAY_TEXT_COLOR)}>
               No Attendee Found
@@ -107,13 +97,13 @@ export const AttendeeListPage = observer(function AttendeeListPage({
           </View>
         ) : null}
       </View>
-      {list.isCheckOutDialogVisible ? (
+      {panel.isCheckOutDialogVisible ? (
         <CheckOutPanel
           withGift={isGiftAssign === '1'}
-          giftGiven={list.giftGiven === 1}
-          onToggleGift={() => list.toggleGift()}
-          onNo={() => list.closeCheckOut()}
-          onYes={confirm}
+          giftGiven={panel.giftGiven === 1}
+          onToggleGift={() => panel.toggleGift()}
+          onNo={() => panel.cancel()}
+          onYes={() => void panel.confirm()}
         />
       ) : null}
     </View>

@@ -32,7 +32,7 @@ export const AttendeeCard = observer(function AttendeeCard({
 }: {
   controller: ManualCheckInPageController;
 }) {
-  if (controller.attendeeDetailsFuture.state !== 'fulfilled') return <CheckInShimmer bars={5} />;
+  if (controller.attendeeDetails.state !== 'loaded') return <CheckInShimmer bars={5} />;
   const attendee = controller.attendee;
   if (attendee === undefined) {
     return <AppText style={styles.none}>Not Fount Attendee Details</AppText>;

@@ -25,7 +25,7 @@ export const ManualCheckInPage = observer(function ManualCheckInPage({
 }: ScreenProps<'ManualCheckInPage'>) {
   const controller = useController(ManualCheckInPageController);
   const scanner = useController(QRScannerPageController);
-  useState(() => controller.openPage(route.params));
+  useState(() => controller.open(route.params));
   // Opened after a scan, leaving by back lets the scanner scan again.
   useOnBack(useCallback(() => scanner.resumeCamera(), [scanner]));
 

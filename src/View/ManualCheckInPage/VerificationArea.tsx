@@ -88,7 +88,7 @@ const OtpBlock = observer(function OtpBlock({ controller }: BlockProps) {
  * or both with "OR" between them; only the heading when neither is asked for.
  */
 export const VerificationArea = observer(function VerificationArea({ controller }: BlockProps) {
-  if (controller.attendeeDetailsFuture.state !== 'fulfilled') return <CheckInShimmer bars={3} />;
+  if (controller.attendeeDetails.state !== 'loaded') return <CheckInShimmer bars={3} />;
   const attendee = controller.attendee;
   if (attendee === undefined) return null;
   const byBirthdate = attendee.isbirthdate === '1';

@@ -57,7 +57,7 @@ export const QRScannerPage = observer(function QRScannerPage({
 }: ScreenProps<'QRScannerPage'>) {
   const { checkedType, isGiftAssign } = route.params;
   const controller = useController(QRScannerPageController);
-  useState(() => controller.openPage(route.params));
+  useState(() => controller.open(route.params));
   const camera = useRef<CameraView>(null);
   const [control] = useState(() => new ScannerControl(() => camera.current));
   const [permission, requestPermission] = useCameraPermissions();
@@ -102,6 +102,7 @@ export const QRScannerPage = observer(function QRScannerPage({
   // browser keeps decoding the frame.
   const scanning =
     decoderReady && focused && !control.isPaused && controller.scannerController === control;
+  const panel = controller.checkOut;
 
   return (
     <View style={styles.page} testID="qr-scanner-page">
@@ -145,7 +146,7 @@ export const QRScannerPage = observer(function QRScannerPage({
           <Pressable
             testID="scanner-manual"
             accessibilityRole="link"
-            onPress={() => controller.openManualList(isGiftAssign)}
+            onPress={() => controller.openManualList()}
             style={styles.manual}
           >
             <AppText style={styles.manualText}>
@@ -157,13 +158,13 @@ export const QRScannerPage = observer(function QRScannerPage({
               <AppText style={styles.snackText}>no Permission</AppText>
             </View>
           ) : null}
-          {controller.isCheckOutDialogVisible ? (
+          {panel.isCheckOutDialogVisible ? (
             <CheckOutPanel
               withGift={isGiftAssign === '1'}
-              giftGiven={controller.giftGiven === 1}
-              onToggleGift={() => controller.toggleGift()}
-              onNo={() => controller.cancelCheckOut()}
-              onYes={() => void controller.confirmCheckOut(route.params.eventId)}
+              giftGiven={panel.giftGiven === 1}
+              onToggleGift={() => panel.toggleGift()}
+              onNo={() => panel.cancel()}
+              onYes={() => void panel.confirm()}
             />
           ) : null}
         </View>

@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { startHoldingProxy } from '../../../../test/holdingProxy';
 import { nextFrame } from '../../../../test/listController';
@@ -6,7 +8,7 @@ import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { AttendeeListPageController } from '../AttendeeListPageController';
+import { AttendeeListPageController, type AttendanceState } from '../AttendeeListPageController';
 
 const service = withDevserver();
 let eventId = '';
@@ -24,18 +26,24 @@ beforeEach(async () => {
   await service().clearJournal();
 });
 
+/** The tab shown has come back from its load, with or without an answer. */
+const tabSettled = (controller: AttendeeListPageController) =>
+  when(() => ['loaded', 'failed'].includes(controller.attendeeListFuture.state));
+
 /** The list page's start on `tabIndex`, up to its first rows. */
 async function started(tabIndex: number, id = eventId): Promise<AttendeeListPageController> {
   const controller = new AttendeeListPageController();
-  controller.openList(tabIndex, id);
-  await controller.start();
+  controller.open({ tabIndex, eventId: id });
+  controller.start();
   await nextFrame();
-  await controller.attendeeListFuture.promise;
+  await tabSettled(controller);
   return controller;
 }
 
-const names = (controller: AttendeeListPageController) =>
-  controller.attendeeList.map((row) => row.inviteename);
+const names = (controller: AttendeeListPageController, state?: AttendanceState) =>
+  (state === undefined ? controller.attendeeList : controller.stateLists[state].value).map(
+    (row) => row.inviteename,
+  );
 
 describe('opening the list', () => {
   it.each([
@@ -58,8 +66,12 @@ describe('opening the list', () => {
 
   it('forgets the rows of an earlier opening until the new ones are loaded', async () => {
     const controller = await started(0);
-    controller.openList(1, eventId);
-    expect([controller.isLoaded, controller.attendeeList]).toEqual([false, []]);
+    controller.open({ tabIndex: 1, eventId });
+    expect([controller.isLoaded, controller.attendeeList, names(controller, '0')]).toEqual([
+      false,
+      [],
+      [],
+    ]);
   });
 });
 
@@ -71,7 +83,7 @@ describe('tabs', () => {
     controller.selectTab(2);
     expect(controller.checkedType).toBe('2');
     await nextFrame();
-    await controller.attendeeListFuture.promise;
+    await tabSettled(controller);
     expect(await sent()).toEqual([listRequest(eventId, '2')]);
     expect(names(controller)).toEqual(['Farhan Ali']);
   });
@@ -85,19 +97,20 @@ describe('tabs', () => {
     const apiBaseUrl = Settings.apiBaseUrl;
     Settings.apiBaseUrl = proxy.baseUrl;
     try {
-      controller.restart();
-      const first = controller.attendeeListFuture;
+      const first = controller.callAttendeeListAPI();
       await proxy.held(1);
       controller.selectTab(1);
       await nextFrame();
-      const second = controller.attendeeListFuture;
+      const second = tabSettled(controller);
       await proxy.held(2);
       const pending = [first, second];
       for (const slot of order) {
         proxy.deliver(slot!);
-        await pending[slot!]!.promise;
+        await pending[slot!];
       }
       expect(new Set(names(controller))).toEqual(new Set(['Arjun Kapoor', 'Sneha Pillai']));
+      // The tab left keeps rows of its own state.
+      expect(names(controller, '0')).toContain('Ananya Rao');
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
       await proxy.stop();
@@ -108,7 +121,7 @@ describe('tabs', () => {
 describe('failures', () => {
   it('a refused list shows nothing: no dialog, an empty list', async () => {
     const controller = await started(0, '999999');
-    expect(controller.attendeeListFuture.state).toBe('fulfilled');
+    expect(controller.attendeeListFuture.state).toBe('loaded');
     expect(controller.attendeeList).toEqual([]);
     expect(openDialogs()).toEqual([]);
   });
@@ -118,7 +131,8 @@ describe('failures', () => {
     await service().clearJournal();
     fakeLink.connected = false;
     controller.restart();
-    await expect(controller.attendeeListFuture.promise).resolves.toEqual([]);
+    await tabSettled(controller);
+    expect(controller.attendeeList).toEqual([]);
     expect(openDialogs()).toHaveLength(1);
     expect(await sent()).toEqual([]);
   });
@@ -129,24 +143,24 @@ describe('failures', () => {
     Settings.apiBaseUrl = 'http://127.0.0.1:9';
     try {
       controller.restart();
-      await expect(controller.attendeeListFuture.promise).rejects.toThrow(/no answer/);
+      await tabSettled(controller);
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
     }
-    expect(controller.attendeeListFuture.state).toBe('rejected');
+    expect(controller.attendeeListFuture.state).toBe('failed');
     expect(overlayStore.layers).toEqual([]);
   });
 });
 
 describe('the check-out confirmation', () => {
   it('opens with the gift box unticked, whatever was ticked before', () => {
-    const controller = new AttendeeListPageController();
-    controller.openCheckOut('DESK-IN-1');
-    controller.toggleGift();
-    expect(controller.giftGiven).toBe(1);
-    controller.closeCheckOut();
-    controller.openCheckOut('DESK-IN-2');
-    const { selectedAttendeeId, giftGiven, isCheckOutDialogVisible } = controller;
+    const { checkOut } = new AttendeeListPageController();
+    checkOut.open(eventId, 'DESK-IN-1');
+    checkOut.toggleGift();
+    expect(checkOut.giftGiven).toBe(1);
+    checkOut.cancel();
+    checkOut.open(eventId, 'DESK-IN-2');
+    const { selectedAttendeeId, giftGiven, isCheckOutDialogVisible } = checkOut;
     expect([selectedAttendeeId, giftGiven, isCheckOutDialogVisible]).toEqual([
       'DESK-IN-2',
       0,
@@ -154,17 +168,16 @@ describe('the check-out confirmation', () => {
     ]);
   });
 
-  it('after a check-out closes and reloads the tab of an open list, and only of an open one', async () => {
+  it('after a check-out closes and reloads the tab shown', async () => {
     const controller = await started(1);
-    const unopened = new AttendeeListPageController();
     await service().clearJournal();
-    for (const list of [controller, unopened]) {
-      list.openCheckOut('DESK-IN-1');
-      list.toggleGift();
-      list.reloadAfterCheckOut();
-      expect([list.isCheckOutDialogVisible, list.giftGiven]).toEqual([false, 0]);
-    }
-    await controller.attendeeListFuture.promise;
-    expect(await sent()).toEqual([listRequest(eventId, '1')]);
+    const { checkOut } = controller;
+    checkOut.open(eventId, 'DESK-IN-1');
+    checkOut.toggleGift();
+    await checkOut.confirm();
+    expect([checkOut.isCheckOutDialogVisible, checkOut.giftGiven]).toEqual([false, 0]);
+    await tabSettled(controller);
+    expect(await service().formsOf('viewinviteelist')).toEqual([listRequest(eventId, '1')]);
+    expect(names(controller)).toEqual(['Sneha Pillai']);
   });
 });

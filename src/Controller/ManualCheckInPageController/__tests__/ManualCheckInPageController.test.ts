@@ -9,7 +9,6 @@ import * as navigation from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { AttendeeListPageController } from '../../AttendeeListPageController/AttendeeListPageController';
 import { ManualCheckInPageController } from '../ManualCheckInPageController';
 
 const service = withDevserver();
@@ -40,7 +39,7 @@ afterEach(() => {
 /** The check-in page opened on a desk attendee, up to its content. */
 async function opened(attendeeId: string, id = eventId): Promise<ManualCheckInPageController> {
   const controller = ControllerRegistry.get(ManualCheckInPageController);
-  controller.openPage({ eventId: id, attendeeId, inviteeId: id, checkedType: '1' });
+  controller.open({ eventId: id, attendeeId, inviteeId: id, checkedType: '1' });
   await controller.start();
   return controller;
 }
@@ -60,21 +59,20 @@ describe('opening the check-in page', () => {
     ]);
     expect(controller.isLoaded).toBe(true);
     expect(controller.attendee?.inviteename).toBe('Meera Iyer');
-    expect(controller.eventInviteeId).toBe(controller.attendee?.eventinviteeid);
-    expect(controller.eventInviteeId).toMatch(/^\d+$/);
+    expect(controller.attendee?.eventinviteeid).toMatch(/^\d+$/);
   });
 
   it('keeps nothing of the attendee shown before', async () => {
     const controller = await opened('DESK-OTP');
     controller.setOtp('123456');
     controller.sendOtp();
-    await controller.actionFuture.promise;
+    await controller.actionFuture;
     controller.applyBirthDate(new Date(1980, 0, 1));
 
-    controller.openPage({ eventId, attendeeId: 'DESK-DOB', inviteeId: eventId, checkedType: '1' });
+    controller.open({ eventId, attendeeId: 'DESK-DOB', inviteeId: eventId, checkedType: '1' });
     expect({
       isLoaded: controller.isLoaded,
-      attendeeDetails: controller.attendeeDetails,
+      attendeeDetails: controller.attendeeDetails.value,
       otp: controller.otpController,
       field: controller.isOtpFieldVisible,
       sent: controller.isOtpSent,
@@ -91,28 +89,14 @@ describe('opening the check-in page', () => {
     });
   });
 
-  it.each([
-    ['a check-in', '1'],
-    ['a check-out', '2'],
-  ])(
-    'a refused read for %s leaves the earlier record and the page as the check type says',
-    async (_case, checkedtype) => {
-      const controller = await opened('DESK-OTP');
-      const earlier = controller.attendeeDetails;
-      controller.attendeeId = 'NO-SUCH-CODE';
-      await controller.loadAttendeeDetails('NO-SUCH-CODE', checkedtype);
-      expect(controller.attendeeDetails).toBe(earlier);
-      expect(openDialogs()).toHaveLength(1);
-      if (checkedtype === '2') {
-        expect(back).toHaveBeenCalledTimes(1);
-        expect(replace).not.toHaveBeenCalled();
-      } else {
-        // The details of the event being checked in, whatever list the staff came from.
-        expect(replace).toHaveBeenCalledWith('ApprovedEventDetailsPage', detailsOfThisEvent());
-        expect(back).not.toHaveBeenCalled();
-      }
-    },
-  );
+  it("a refused read gives the page's place to the event's details, with the failure dialog", async () => {
+    const controller = await opened('NO-SUCH-CODE');
+    expect(controller.attendee).toBeUndefined();
+    expect(openDialogs()).toHaveLength(1);
+    // The details of the event being checked in, whatever list the staff came from.
+    expect(replace).toHaveBeenCalledWith('ApprovedEventDetailsPage', detailsOfThisEvent());
+    expect(back).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['the first attendee first', ['first', 'second']],
@@ -125,10 +109,10 @@ describe('opening the check-in page', () => {
       const apiBaseUrl = Settings.apiBaseUrl;
       Settings.apiBaseUrl = proxy.baseUrl;
       try {
-        controller.openPage({ eventId, attendeeId: 'DESK-OTP', inviteeId: '', checkedType: '1' });
+        controller.open({ eventId, attendeeId: 'DESK-OTP', inviteeId: '', checkedType: '1' });
         const first = controller.start();
         await proxy.held(1);
-        controller.openPage({ eventId, attendeeId: 'DESK-DOB', inviteeId: '', checkedType: '1' });
+        controller.open({ eventId, attendeeId: 'DESK-DOB', inviteeId: '', checkedType: '1' });
         const second = controller.start();
         await proxy.held(2);
         const starts = { first, second };
@@ -136,7 +120,9 @@ describe('opening the check-in page', () => {
           proxy.deliver(which === 'first' ? 0 : 1);
           await starts[which];
         }
-        expect(controller.attendeeDetails.map((item) => item.inviteename)).toEqual(['Vikram Shah']);
+        expect(controller.attendeeDetails.value.map((item) => item.inviteename)).toEqual([
+          'Vikram Shah',
+        ]);
         expect(controller.isLoaded).toBe(true);
       } finally {
         Settings.apiBaseUrl = apiBaseUrl;
@@ -150,7 +136,7 @@ describe('opening the check-in page', () => {
     const controller = await opened('DESK-OTP');
     expect(openDialogs()).toHaveLength(1);
     expect(await service().journal()).toEqual([]);
-    expect(controller.attendeeDetails).toEqual([]);
+    expect(controller.attendeeDetails.value).toEqual([]);
   });
 });
 
@@ -158,12 +144,11 @@ describe('the one-time password', () => {
   it('is asked for the record with checkedtype "1"; the field shows; the countdown runs from 60', async () => {
     const controller = await opened('DESK-OTP');
     controller.sendOtp();
-    await controller.actionFuture.promise;
-    await Promise.resolve();
+    await controller.actionFuture;
     expect(await service().formsOf('sendotp')).toEqual([
       [
         ['action', 'sendotp'],
-        ['eventinviteeid', controller.eventInviteeId],
+        ['eventinviteeid', controller.attendee?.eventinviteeid],
         ['contact', '9820012345'],
         ['checkedtype', '1'],
       ],
@@ -188,8 +173,7 @@ describe('the one-time password', () => {
   it('refused: the failure dialog and a toast, the field hidden, the count stopped at its first tick', async () => {
     const controller = await opened('DESK-DOB');
     controller.sendOtp();
-    await controller.actionFuture.promise;
-    await Promise.resolve();
+    await controller.actionFuture;
     expect(openDialogs()).toHaveLength(1);
     expect(toasts()).toEqual(['This attendee is not verified by OTP']);
     expect([controller.isOtpFieldVisible, controller.isOtpSent, controller.otpCountdown]).toEqual([
@@ -205,17 +189,16 @@ describe('the one-time password', () => {
     const controller = await opened('DESK-NOCONTACT');
     expect(controller.attendee?.contact).toBeUndefined();
     controller.sendOtp();
-    await controller.actionFuture.promise;
+    await controller.actionFuture;
     expect((await service().formsOf('sendotp'))[0]).toContainEqual(['contact', '']);
   });
 
   it('a new opening cancels the running countdown', async () => {
     const controller = await opened('DESK-OTP');
     controller.sendOtp();
-    await controller.actionFuture.promise;
-    await Promise.resolve();
+    await controller.actionFuture;
     expect(jest.getTimerCount()).toBe(1);
-    controller.openPage({ eventId, attendeeId: 'DESK-EITHER', inviteeId: '', checkedType: '1' });
+    controller.open({ eventId, attendeeId: 'DESK-EITHER', inviteeId: '', checkedType: '1' });
     expect([jest.getTimerCount(), controller.otpCountdown]).toEqual([0, 0]);
   });
 });
@@ -231,12 +214,12 @@ describe('"Verify"', () => {
   it("by OTP: sends the typed code in the fields order, never logs it, and opens this event's details", async () => {
     const controller = await opened('DESK-OTP');
     controller.sendOtp();
-    await controller.actionFuture.promise;
+    await controller.actionFuture;
     const code = (await service().sentOtp('9820012345')) ?? '';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     controller.setOtp(code);
     controller.verify();
-    await controller.actionFuture.promise;
+    await controller.actionFuture;
 
     expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
@@ -256,7 +239,7 @@ describe('"Verify"', () => {
     const controller = await opened('DESK-DOB');
     controller.applyBirthDate(new Date(1986, 3, 12));
     controller.verify();
-    await controller.actionFuture.promise;
+    await controller.actionFuture;
     expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
         ['checkedtype', '1'],
@@ -273,10 +256,9 @@ describe('"Verify"', () => {
     const controller = await opened('DESK-DOB');
     controller.applyBirthDate(new Date(1986, 3, 13));
     controller.verify();
-    await controller.actionFuture.promise;
+    await controller.actionFuture;
     expect(toasts()).toEqual(['Date of birth does not match']);
     expect(replace).not.toHaveBeenCalled();
-    expect(controller.lastStatus).toBe('0');
   });
 
   it('a validation toast sends nothing', async () => {
@@ -292,57 +274,9 @@ describe('"Verify"', () => {
     fakeLink.connected = false;
     const loaders = jest.spyOn(overlayStore, 'pushLoader');
     controller.verify();
-    await controller.actionFuture.promise;
+    await controller.actionFuture;
     expect(loaders).toHaveBeenCalledTimes(1);
     expect(await service().formsOf('managecheckinout')).toHaveLength(1);
     expect(openDialogs()).toEqual([]);
-  });
-});
-
-describe('check-out from a confirmation', () => {
-  it.each([
-    [true, '1'],
-    [false, '0'],
-  ])(
-    'gift %s: reads the attendee for a check-out, sends isgifted "%s" and verificationtype "0", reloads the list',
-    async (gift, isgifted) => {
-      const list = ControllerRegistry.get(AttendeeListPageController);
-      list.openList(1, eventId);
-      await list.start();
-      const controller = ControllerRegistry.get(ManualCheckInPageController);
-      expect(await controller.confirmCheckOut(eventId, 'DESK-IN-1', gift)).toBe(true);
-      await controller.actionFuture.promise;
-      await list.attendeeListFuture.promise;
-
-      expect((await service().formsOf('checkqr')).at(-1)).toEqual([
-        ['action', 'checkqr'],
-        ['id', 'DESK-IN-1'],
-        ['checkedtype', '2'],
-        ['eventid', eventId],
-      ]);
-      expect(await service().formsOf('managecheckinout')).toEqual([
-        [
-          ['action', 'managecheckinout'],
-          ['eventid', eventId],
-          ['inviteeid', controller.attendee?.inviteeid],
-          ['checkedtype', '2'],
-          ['isgifted', isgifted],
-          ['birthdate', ''],
-          ['otp', ''],
-          ['verificationtype', '0'],
-        ],
-      ]);
-      expect(list.attendeeList.map((row) => row.inviteename)).toEqual(['Sneha Pillai']);
-      expect(replace).not.toHaveBeenCalled();
-      expect(toasts()).toEqual([]);
-    },
-  );
-
-  it('a refused read goes back one page and sends no check-out', async () => {
-    const controller = ControllerRegistry.get(ManualCheckInPageController);
-    expect(await controller.confirmCheckOut(eventId, 'DESK-OTP', false)).toBe(false);
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(openDialogs()).toHaveLength(1);
-    expect(await service().formsOf('managecheckinout')).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
@@ -30,7 +32,7 @@ function scanner(checkedType: '1' | '2') {
     resumePreview: async () => void camera.calls.push('resume'),
   };
   const controller = ControllerRegistry.get(QRScannerPageController);
-  controller.openPage({
+  controller.open({
     eventId,
     inviteeId: eventId,
     checkedType,
@@ -39,16 +41,14 @@ function scanner(checkedType: '1' | '2') {
   });
   const control = new ScannerControl(() => camera);
   controller.onScannerCreated(control);
-  return {
-    controller,
-    control,
-    camera,
-    verification: ControllerRegistry.get(ManualCheckInPageController),
-  };
+  return { controller, control, camera, panel: controller.checkOut };
 }
 
-const settled = (verification: ManualCheckInPageController) =>
-  verification.attendeeDetailsFuture.promise.catch(() => undefined);
+/** The check-out read of a scanned code has come back, and what follows it has run. */
+async function settled(controller: QRScannerPageController): Promise<void> {
+  await when(() => controller.checkOut.attendee.state !== 'loading');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('a read code', () => {
   it('in check-in mode pauses the camera and opens the check-in page for its text', () => {
@@ -65,11 +65,11 @@ describe('a read code', () => {
   });
 
   it('in check-out mode reads the attendee and opens the panel with the gift box unticked', async () => {
-    const { controller, verification } = scanner('2');
-    controller.giftGiven = 1;
+    const { controller, panel } = scanner('2');
+    panel.toggleGift();
     controller.handleScan('DESK-IN-1');
-    await settled(verification);
-    expect([controller.isCheckOutDialogVisible, controller.giftGiven]).toEqual([true, 0]);
+    await settled(controller);
+    expect([panel.isCheckOutDialogVisible, panel.giftGiven]).toEqual([true, 0]);
     expect(await service().formsOf('checkqr')).toEqual([
       [
         ['action', 'checkqr'],
@@ -81,11 +81,12 @@ describe('a read code', () => {
   });
 
   it('in check-out mode stays in it after a check-in page opened from its list', async () => {
-    const { controller, verification } = scanner('2');
-    verification.openPage({ eventId, attendeeId: 'DESK-NONE', inviteeId: '', checkedType: '1' });
+    const { controller, panel } = scanner('2');
+    const checkIn = { eventId, attendeeId: 'DESK-NONE', inviteeId: '', checkedType: '1' };
+    ControllerRegistry.get(ManualCheckInPageController).open(checkIn);
     controller.handleScan('DESK-IN-2');
-    await settled(verification);
-    expect(controller.isCheckOutDialogVisible).toBe(true);
+    await settled(controller);
+    expect(panel.isCheckOutDialogVisible).toBe(true);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -93,24 +94,24 @@ describe('a read code', () => {
     ['an unknown code', 'NO-SUCH-CODE'],
     ['a code without text', undefined],
   ])('in check-out mode, %s leaves the scanner with the failure dialog', async (_case, text) => {
-    const { controller, verification } = scanner('2');
+    const { controller, panel } = scanner('2');
     controller.handleScan(text);
-    await settled(verification);
+    await settled(controller);
     expect(back).toHaveBeenCalledTimes(1);
     expect(openDialogs()).toHaveLength(1);
-    expect(controller.isCheckOutDialogVisible).toBe(false);
+    expect(panel.isCheckOutDialogVisible).toBe(false);
     expect((await service().formsOf('checkqr'))[0]).toContainEqual(['id', text ?? '']);
   });
 });
 
 describe('the check-out panel', () => {
   it('"No" resumes scanning at once', async () => {
-    const { controller, control, verification } = scanner('2');
+    const { controller, control, panel } = scanner('2');
     controller.handleScan('DESK-IN-1');
-    await settled(verification);
-    controller.toggleGift();
-    controller.cancelCheckOut();
-    expect([control.isPaused, controller.isCheckOutDialogVisible, controller.giftGiven]).toEqual([
+    await settled(controller);
+    panel.toggleGift();
+    panel.cancel();
+    expect([control.isPaused, panel.isCheckOutDialogVisible, panel.giftGiven]).toEqual([
       false,
       false,
       0,
@@ -119,13 +120,12 @@ describe('the check-out panel', () => {
   });
 
   it('"Yes" checks the scanned attendee out with the gift and leaves the camera paused', async () => {
-    const { controller, control, verification } = scanner('2');
+    const { controller, control, panel } = scanner('2');
     controller.handleScan('DESK-IN-2');
-    await settled(verification);
-    controller.toggleGift();
-    await controller.confirmCheckOut(eventId);
-    await verification.actionFuture.promise;
-    expect([control.isPaused, controller.isCheckOutDialogVisible, controller.giftGiven]).toEqual([
+    await settled(controller);
+    panel.toggleGift();
+    await panel.confirm();
+    expect([control.isPaused, panel.isCheckOutDialogVisible, panel.giftGiven]).toEqual([
       true,
       false,
       0,
@@ -133,6 +133,8 @@ describe('the check-out panel', () => {
     const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '1']);
     expect(checkOut).toContainEqual(['verificationtype', '0']);
+    // No attendee list is open under the scanner: none is loaded again.
+    expect(await service().formsOf('viewinviteelist')).toEqual([]);
   });
 });
 
@@ -142,7 +144,7 @@ describe('the manual links and the camera', () => {
     ['2', 1],
   ] as const)('in mode "%s" open the attendee list on tab %i', (checkedType, tabIndex) => {
     const { controller } = scanner(checkedType);
-    controller.openManualList('1');
+    controller.openManualList();
     expect(push).toHaveBeenCalledWith('AttendeeListPage', { tabIndex, eventId, isGiftAssign: '1' });
   });
 

@@ -119,7 +119,7 @@ describe('ManualCheckInPage', () => {
     const controller = ControllerRegistry.get(ManualCheckInPageController);
     await act(async () => {
       fireEvent.press(screen.getByText('Send OTP'));
-      await controller.actionFuture.promise;
+      await controller.actionFuture;
     });
     expect(screen.getByText('60')).toBeTruthy();
     expect(screen.getByTestId('otp-field')).toBeTruthy();
