@@ -4,6 +4,7 @@ import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
 import type { ScannerControl } from './ScannerControl';
+import { ScanRepeatGuard } from './ScanRepeatGuard';
 
 export type ScannerArguments = RootStackParamList['QRScannerPage'];
 
@@ -28,6 +29,7 @@ export class QRScannerPageController {
   /** "No" scans again; "Yes" leaves the camera paused until the page is opened again. */
   readonly checkOut = new CheckOutWorkflow({ onNo: () => this.resumeCamera() });
   private page: ScannerArguments = NOT_OPENED;
+  private repeatGuard = new ScanRepeatGuard();
 
   constructor() {
     makeObservable(this, {
@@ -40,12 +42,13 @@ export class QRScannerPageController {
     });
   }
 
-  /** The page's arguments, when it opens: no panel. */
+  /** The page's arguments, when it opens: no panel, and no code counts as read before. */
   open(page: ScannerArguments): void {
     this.page = page;
     this.eventName = page.eventName;
     this.isScannerVisible = true;
     this.checkOut.reset();
+    this.repeatGuard = new ScanRepeatGuard();
   }
 
   /** The camera view exists: it runs, and read codes count. */
@@ -63,16 +66,21 @@ export class QRScannerPageController {
     this.scannerController?.pause();
   }
 
+  /** The camera runs again; the code read last is likely still in front of it. */
   resumeCamera(): void {
-    this.scannerController?.resume();
+    if (this.scannerController === undefined) return;
+    this.scannerController.resume();
+    this.repeatGuard.resumed(Date.now());
   }
 
   /**
-   * A code was read: the camera pauses and the code's text opens the check-in page or, in
-   * check-out mode, the confirmation.
+   * A code was read: unless it is the last one again right after a resume, the camera pauses
+   * and the code's text opens the check-in page or, in check-out mode, the confirmation.
+   * Returns whether the code was handled.
    */
-  handleScan(text: string | undefined): void {
+  handleScan(text: string | undefined): boolean {
     const code = text ?? '';
+    if (!this.repeatGuard.accept(code, Date.now())) return false;
     this.pauseCamera();
     const { eventId, inviteeId, checkedType } = this.page;
     if (checkedType === '1') {
@@ -83,6 +91,7 @@ export class QRScannerPageController {
         if (read === 'nothing') this.resumeCamera();
       });
     }
+    return true;
   }
 
   /** "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones. */

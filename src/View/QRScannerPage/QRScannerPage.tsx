@@ -91,10 +91,9 @@ export const QRScannerPage = observer(function QRScannerPage({
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {
       // A code of the same frame, or read while the pause is under way, is not handled again.
-      if (control.isPaused) return;
+      if (control.isPaused || !controller.handleScan(result.data)) return;
       // A short vibration tells the desk at once that the scan took.
       notificationAsync(NotificationFeedbackType.Success).catch(reportError);
-      controller.handleScan(result.data);
     },
     [control, controller],
   );

@@ -1,5 +1,6 @@
 import { when } from 'mobx';
 
+import { setToday } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
@@ -22,7 +23,10 @@ beforeEach(async () => {
   back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** A scanner page opened in a mode, its camera view created. */
 function scanner(checkedType: '1' | '2') {
@@ -155,4 +159,32 @@ describe('the manual links and the camera', () => {
     controller.resumeCamera();
     expect(camera.calls).toEqual(['resume']);
   });
+});
+
+describe('a code read again once the camera runs again', () => {
+  const noon = new Date(2026, 0, 5, 12);
+  it.each([
+    ['"No"', '2', 'the same code within 3 s', 'DESK-IN-1', 2_999, false],
+    ['"No"', '2', 'the same code after 3 s', 'DESK-IN-1', 3_000, true],
+    ['"No"', '2', 'a different code at once', 'DESK-IN-2', 0, true],
+    ['back from the check-in page', '1', 'the same code within 3 s', 'DESK-NONE', 2_999, false],
+    ['back from the check-in page', '1', 'a different code at once', 'DESK-DOB', 0, true],
+  ] as const)(
+    'after %s (mode "%s"), %s is handled: %s',
+    async (_resume, mode, _case, code, later, handled) => {
+      setToday(noon);
+      const { controller, control, panel } = scanner(mode);
+      const first = mode === '1' ? 'DESK-NONE' : 'DESK-IN-1';
+      expect(controller.handleScan(first)).toBe(true);
+      await settled(controller);
+      if (mode === '2') panel.cancel();
+      else controller.resumeCamera();
+      jest.setSystemTime(noon.getTime() + later);
+      expect(controller.handleScan(code)).toBe(handled);
+      expect(control.isPaused).toBe(handled);
+      await settled(controller);
+      const reads = mode === '1' ? push.mock.calls : await service().formsOf('checkqr');
+      expect(reads).toHaveLength(handled ? 2 : 1);
+    },
+  );
 });

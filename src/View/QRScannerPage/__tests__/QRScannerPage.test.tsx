@@ -107,6 +107,7 @@ describe('QRScannerPage', () => {
   });
 
   it('check-out mode: the panel opens unticked; "No" scans again, "Yes" checks out and stays paused', async () => {
+    const vibrate = jest.spyOn(Haptics, 'notificationAsync');
     await open('2');
     act(() => void fakeCamera.show('DESK-IN-1'));
     expect(await screen.findByTestId('check-out-panel')).toBeTruthy();
@@ -116,8 +117,13 @@ describe('QRScannerPage', () => {
     expect(screen.queryByTestId('check-out-panel')).toBeNull();
     await waitFor(() => expect(fakeCamera.view?.props.onBarcodeScanned).toBeDefined());
 
+    // The code just turned down, still in front of the camera, is not read again at once.
     act(() => void fakeCamera.show('DESK-IN-1'));
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(fakeCamera.view?.props.onBarcodeScanned).toBeDefined();
+    act(() => void fakeCamera.show('DESK-IN-2'));
     await screen.findByTestId('check-out-panel');
+    expect(vibrate).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(screen.queryByTestId('check-out-panel')).toBeNull());
