@@ -1,13 +1,12 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NoAnswerError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { Pending } from '../../Config/Pending';
+import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
+import { geteventcalendar } from '../../Config/Backend/eventcalendar';
 import type { Event } from '../../Modal/Calendar/Event';
-import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
-import { listIn } from '../../Modal/JsonReader';
+import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 import { meetEventsOf } from './meetEventsOf';
 
@@ -19,31 +18,20 @@ const longDate = (day: Date) => format(day, 'MMMM d, yyyy', { locale: enUS });
 const monthName = (day: Date) => format(day, 'MMMM yyyy', { locale: enUS });
 const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
 
-/** One "geteventcalendar" request; a refusal reaches only the debug console. */
-function calendarRequest(datemonth: string, year: string, date: string) {
-  return request({
-    endpoint: 'eventcalendar',
-    headerType: ApiHeaderType.EVENT_MASTER,
-    form: { action: 'geteventcalendar', datemonth, year, date },
-    read: listIn('result', EventCalendarDetailsModal.fromJson),
-    onRefusal: 'nothing',
-    loader: true,
-  });
-}
-
 /** The meet calendar: the markers of the month shown and the events of the selected day. */
 export class MeetCalenderController {
   selectedDay = new Date();
   focusedDay = this.selectedDay;
   calendarFormat: CalendarFormat = 'month';
+  /** Whether the page shows its body: from the first month that came back on. */
   isCalendarLoaded = false;
-  meetEvents = new Map<number, Event[]>();
-  pendingMeetEvents: Pending<Map<number, Event[]>> = Pending.resolved(this.meetEvents);
-  dayEventList: EventCalendarDetailsModal[] = [];
-  pendingDayEvents: Pending<EventCalendarDetailsModal[]> = Pending.resolved([]);
+  /** The markers of the month asked for last, keyed by the UTC midnight of their day. */
+  readonly meetEvents = new LoadSlot(new Map<number, Event[]>());
+  /** The events of the selected day. */
+  readonly dayEventList = new LoadSlot<EventCalendarDetailsModal[]>([]);
 
   constructor() {
-    makeAutoObservable(this, { meetEvents: observableRef });
+    makeAutoObservable(this, { meetEvents: false, dayEventList: false });
   }
 
   /** The day request's `datemonth`: the selected day's month with two digits. */
@@ -61,40 +49,46 @@ export class MeetCalenderController {
     return longDate(this.selectedDay);
   }
 
-  /** The month request: rebuilds the markers from the events of that month. */
-  async callGetMeetEventCalendarAPI(
+  /** The month request: the markers of the month named by `datemonth` and `year`. */
+  callGetMeetEventCalendarAPI(
     date: string,
     datemonth: string,
     year: string,
-  ): Promise<Map<number, Event[]>> {
-    const outcome = await calendarRequest(datemonth, year, date);
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('geteventcalendar');
-    if (outcome.kind === 'answer') {
-      runInAction(() => {
-        this.meetEvents = meetEventsOf(outcome.record);
-      });
-    }
-    return this.meetEvents;
+  ): Promise<Outcome<Map<number, Event[]>> | undefined> {
+    return this.meetEvents.load(`${year}-${datemonth}`, async (signal) =>
+      mapRecord(
+        await request(
+          geteventcalendar({ datemonth, year, date }),
+          { onRefusal: 'nothing', loader: true },
+          signal,
+        ),
+        meetEventsOf,
+      ),
+    );
   }
 
-  /**
-   * The day request: the events that start on `day`. Its answer is dropped when another day
-   * was selected meanwhile; of requests for the same day the answer that arrives last is shown.
-   */
-  async callGetEventCalendarAPI(day: Date): Promise<EventCalendarDetailsModal[]> {
-    const outcome = await calendarRequest(twoDigitMonth(day), fourDigitYear(day), longDate(day));
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('geteventcalendar');
-    if (outcome.kind === 'answer' && dayText(day) === dayText(this.selectedDay)) {
-      runInAction(() => {
-        this.dayEventList = outcome.record.filter((record) => record.startdate === dayText(day));
-      });
-    }
-    return this.dayEventList;
+  /** The day request: the events that start on `day`. */
+  callGetEventCalendarAPI(day: Date): Promise<Outcome<EventCalendarDetailsModal[]> | undefined> {
+    const startdate = dayText(day);
+    return this.dayEventList.load(startdate, async (signal) =>
+      mapRecord(
+        await request(
+          geteventcalendar({
+            datemonth: twoDigitMonth(day),
+            year: fourDigitYear(day),
+            date: longDate(day),
+          }),
+          { onRefusal: 'nothing', loader: true },
+          signal,
+        ),
+        (records) => records.filter((record) => record.startdate === startdate),
+      ),
+    );
   }
 
   /** The markers of a calendar day, named by its UTC midnight. */
   getEventsFromDay(day: Date): Event[] {
-    return this.meetEvents.get(day.getTime()) ?? [];
+    return this.meetEvents.value.get(day.getTime()) ?? [];
   }
 
   onCalendarDaySelected(day: Date): void {
@@ -104,7 +98,7 @@ export class MeetCalenderController {
   }
 
   onCalendarPageChanged(focusedDay: Date): void {
-    this.pendingMeetEvents = this.requestMonthOf(focusedDay);
+    void this.requestMonthOf(focusedDay);
     this.focusedDay = focusedDay;
   }
 
@@ -112,33 +106,33 @@ export class MeetCalenderController {
     this.calendarFormat = calendarFormat;
   }
 
+  /** The selected day's events afresh: the list is emptied before they are asked for. */
   restart(): void {
-    this.dayEventList = [];
-    this.pendingDayEvents = Pending.of(this.callGetEventCalendarAPI(this.selectedDay));
+    this.dayEventList.clear();
+    void this.callGetEventCalendarAPI(this.selectedDay);
     this.isCalendarLoaded = true;
   }
 
-  /** The page's start: the selected day's events and this month's markers; the body shows after. */
-  startLoads(): void {
-    this.onRefresh();
-    this.pendingMeetEvents.promise.then(
-      () =>
-        runInAction(() => {
-          this.isCalendarLoaded = true;
-        }),
-      () => undefined,
-    );
+  /** After the page's first frame: the selected day's events and this month's markers. */
+  async start(): Promise<void> {
+    void this.callGetEventCalendarAPI(this.selectedDay);
+    const month = await this.requestMonthOf(new Date());
+    if (month === undefined || month.kind === 'noAnswer') return;
+    runInAction(() => {
+      this.isCalendarLoaded = true;
+    });
   }
 
-  /** The selected day's events again and the current month's markers, whichever month is shown. */
-  onRefresh(): void {
-    this.pendingDayEvents = Pending.of(this.callGetEventCalendarAPI(this.selectedDay));
-    this.pendingMeetEvents = this.requestMonthOf(new Date());
+  /**
+   * Pull to refresh: the selected day's events again, kept on show until they come, and the
+   * current month's markers, whichever month is shown.
+   */
+  refresh(): void {
+    void this.callGetEventCalendarAPI(this.selectedDay);
+    void this.requestMonthOf(new Date());
   }
 
-  private requestMonthOf(day: Date): Pending<Map<number, Event[]>> {
-    return Pending.of(
-      this.callGetMeetEventCalendarAPI(monthName(day), twoDigitMonth(day), fourDigitYear(day)),
-    );
+  private requestMonthOf(day: Date): Promise<Outcome<Map<number, Event[]>> | undefined> {
+    return this.callGetMeetEventCalendarAPI(monthName(day), twoDigitMonth(day), fourDigitYear(day));
   }
 }

@@ -45,7 +45,7 @@ export const MeetCalendarView = observer(function MeetCalendarView({
   );
   const swipe = useSideSwipe(onPage);
 
-  if (controller.pendingMeetEvents.state !== 'fulfilled') return null;
+  if (controller.meetEvents.state !== 'loaded') return null;
   const { focusedDay, calendarFormat } = controller;
   const markedDates = markedDatesOf(controller);
   return (

@@ -20,7 +20,7 @@ export const MeetCalenderPage = observer(function MeetCalenderPage() {
   useBackToDashboard();
 
   useEffect(() => {
-    controller.startLoads();
+    void controller.start();
   }, [controller]);
 
   return (
@@ -39,17 +39,17 @@ const CalendarBody = observer(function CalendarBody({
 }: {
   controller: MeetCalenderController;
 }) {
-  const { dayEventList, pendingDayEvents } = controller;
+  const { dayEventList } = controller;
   return (
     <ScrollView
       testID="meet-calendar-scroll"
       contentContainerStyle={styles.content}
-      refreshControl={pullToRefresh(() => controller.onRefresh())}
+      refreshControl={pullToRefresh(() => controller.refresh())}
     >
       <MeetCalendarView controller={controller} />
-      <SelectedDayHeader day={controller.selectedDay} count={dayEventList.length} />
-      {pendingDayEvents.state === 'fulfilled'
-        ? dayEventList.map((event, index) => (
+      <SelectedDayHeader day={controller.selectedDay} count={dayEventList.value.length} />
+      {dayEventList.state === 'loaded'
+        ? dayEventList.value.map((event, index) => (
             <ChildEventCardWidget key={event.id ?? `event-${index}`} event={event} />
           ))
         : null}

@@ -1,6 +1,6 @@
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { when } from 'mobx';
+import { reaction } from 'mobx';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { setToday } from '../../../../test/fakeToday';
@@ -8,6 +8,7 @@ import { heldField, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { serviceMonthRecords } from '../../../../test/serviceMonth';
 import { signIn } from '../../../../test/signIn';
+import { loadsOn, settled } from '../../../../test/slotLoads';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
@@ -24,11 +25,8 @@ async function sentFields() {
 /** The requests of the page's start, settled. */
 async function started(): Promise<MeetCalenderController> {
   const controller = new MeetCalenderController();
-  controller.startLoads();
-  await Promise.allSettled([
-    controller.pendingMeetEvents.promise,
-    controller.pendingDayEvents.promise,
-  ]);
+  const starting = controller.start();
+  await Promise.all([starting, settled(controller.dayEventList)]);
   return controller;
 }
 
@@ -50,9 +48,9 @@ describe('requests', () => {
     const controller = await started();
     await service().clearJournal();
     controller.onCalendarDaySelected(new Date(2024, 2, 5));
-    await controller.pendingDayEvents.promise;
+    await settled(controller.dayEventList);
     controller.onCalendarPageChanged(new Date(2024, 10, 1));
-    await controller.pendingMeetEvents.promise;
+    await settled(controller.meetEvents);
 
     expect(await sentFields()).toEqual([
       [
@@ -104,7 +102,7 @@ describe('markers', () => {
     }
     expect(records.length).toBeGreaterThan(firstOfDay.size);
 
-    const markers = controller.meetEvents;
+    const markers = controller.meetEvents.value;
     expect([...markers.keys()]).toEqual([...firstOfDay.keys()]);
     for (const [key, title] of firstOfDay) {
       expect(controller.getEventsFromDay(new Date(key)).map((event) => event.title)).toEqual([
@@ -117,26 +115,29 @@ describe('markers', () => {
   it('keeps the selected day and its list on another month, whose markers replace these', async () => {
     const controller = await started();
     const today = format(new Date(), 'yyyy-MM-dd');
-    const { selectedDay, dateText, dayEventList } = controller;
+    const { selectedDay, dateText } = controller;
+    const dayEventList = controller.dayEventList.value;
     expect(dayEventList.length).toBeGreaterThan(1);
     expect(dayEventList.every((event) => event.startdate === today)).toBe(true);
 
     const next = addMonths(new Date(), 1);
     controller.onCalendarPageChanged(next);
-    const markers = await controller.pendingMeetEvents.promise;
+    await settled(controller.meetEvents);
+    const markers = controller.meetEvents.value;
 
     expect(controller.focusedDay).toBe(next);
     expect(controller.selectedDay).toBe(selectedDay);
     expect(controller.dateText).toBe(dateText);
-    expect(controller.dayEventList).toBe(dayEventList);
+    expect(controller.dayEventList.value).toBe(dayEventList);
     expect(markers.size).toBeGreaterThan(0);
     expect([...markers.keys()].every((key) => monthOfKey(key) === format(next, 'yyyy-MM'))).toBe(
       true,
     );
 
     // A refresh brings back this month's markers while the next month stays shown.
-    controller.onRefresh();
-    const refreshed = await controller.pendingMeetEvents.promise;
+    controller.refresh();
+    await settled(controller.meetEvents);
+    const refreshed = controller.meetEvents.value;
     expect(controller.focusedDay).toBe(next);
     expect(
       [...refreshed.keys()].every((key) => monthOfKey(key) === format(new Date(), 'yyyy-MM')),
@@ -145,12 +146,14 @@ describe('markers', () => {
 
   it('keeps the markers and only logs the message when the month is refused', async () => {
     const controller = await started();
-    const markers = controller.meetEvents;
+    const markers = controller.meetEvents.value;
     await service().reset();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     controller.onCalendarPageChanged(addMonths(new Date(), 1));
-    await expect(controller.pendingMeetEvents.promise).resolves.toBe(markers);
+    await settled(controller.meetEvents);
+    expect(controller.meetEvents.state).toBe('loaded');
+    expect(controller.meetEvents.value).toBe(markers);
     expect(log.mock.calls).toContainEqual([
       expect.stringContaining('eventcalendar.php'),
       expect.stringMatching(/^status 0 \w/),
@@ -164,14 +167,15 @@ describe('day selection', () => {
   it("lists the chosen day's events in the service's order, the first named by its marker", async () => {
     const controller = await started();
     const todayKey = utcMidnight(format(new Date(), 'yyyy-MM-dd'));
-    const key = [...controller.meetEvents.keys()].find((dayKey) => dayKey !== todayKey);
+    const key = [...controller.meetEvents.value.keys()].find((dayKey) => dayKey !== todayKey);
     if (key === undefined) throw new Error('the month has no other day with meets');
     const busyDay = new Date(key);
     const day = new Date(busyDay.getUTCFullYear(), busyDay.getUTCMonth(), busyDay.getUTCDate());
 
     controller.onCalendarDaySelected(day);
-    expect(controller.dayEventList).toEqual([]);
-    const events = await controller.pendingDayEvents.promise;
+    expect(controller.dayEventList.value).toEqual([]);
+    await settled(controller.dayEventList);
+    const events = controller.dayEventList.value;
 
     expect(controller.focusedDay).toBe(day);
     expect(controller.dateText).toBe(format(day, 'MMMM d, yyyy'));
@@ -188,11 +192,11 @@ describe('overlapping day requests', () => {
       .filter((event) => event.startdate === format(day, 'yyyy-MM-dd'))
       .map((event) => event.id);
   const shownIds = (controller: MeetCalenderController) =>
-    controller.dayEventList.map((event) => event.id);
+    controller.dayEventList.value.map((event) => event.id);
 
   /** Two days of the month shown that have meets, as local dates. */
   function busyDays(controller: MeetCalenderController): [Date, Date] {
-    const [first, second] = [...controller.meetEvents.keys()].map((key) => {
+    const [first, second] = [...controller.meetEvents.value.keys()].map((key) => {
       const day = new Date(key);
       return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
     });
@@ -209,10 +213,13 @@ describe('overlapping day requests', () => {
       const controller = await started();
       const [left, chosen] = busyDays(controller);
       await throughHoldingProxy(service().baseUrl, async (proxy) => {
+        const loads = loadsOn(controller.dayEventList);
         controller.onCalendarDaySelected(left);
-        const older = controller.pendingDayEvents;
+        // The second tap follows once the first day's request is out.
+        await proxy.held(1);
         controller.onCalendarDaySelected(chosen);
-        const pending = { older, newer: controller.pendingDayEvents };
+        const [olderDay, newerDay] = loads();
+        const pending = { older: olderDay, newer: newerDay };
         const held = await proxy.held(2);
         const newer = held.findIndex(
           ({ request }) => heldField(request, 'date') === format(chosen, 'MMMM d, yyyy'),
@@ -224,7 +231,7 @@ describe('overlapping day requests', () => {
 
         for (const which of order) {
           proxy.deliver(slot[which]);
-          await pending[which].promise;
+          await pending[which];
           expect(shownIds(controller)).toEqual(
             which === 'newer' || order[0] === 'newer' ? expected : [],
           );
@@ -234,22 +241,27 @@ describe('overlapping day requests', () => {
   );
 
   it.each([[[0, 1]], [[1, 0]]])(
-    'of two requests for the same day the answer that arrives last is shown (%j)',
+    'of two requests for the same day only the later one fills the list (%j)',
     async (deliveries) => {
       const controller = await started();
       await throughHoldingProxy(service().baseUrl, async (proxy) => {
+        const loads = loadsOn(controller.dayEventList);
         controller.restart();
+        await proxy.held(1);
         controller.restart();
         const held = await proxy.held(2);
-        const shown = [];
+        let fills = 0;
+        const stop = reaction(
+          () => controller.dayEventList.value,
+          () => fills++,
+        );
         for (const slot of deliveries) {
-          const before = controller.dayEventList;
           proxy.deliver(slot);
-          await when(() => controller.dayEventList !== before);
-          shown.push(controller.dayEventList);
-          expect(shownIds(controller)).toEqual(idsOn(held[slot]!.answer, controller.selectedDay));
+          await loads()[slot];
         }
-        expect(shown[1]).not.toBe(shown[0]);
+        stop();
+        expect(fills).toBe(1);
+        expect(shownIds(controller)).toEqual(idsOn(held[1]!.answer, controller.selectedDay));
       });
     },
   );
@@ -268,8 +280,8 @@ describe('failures', () => {
     const restore = unreachable();
     try {
       const controller = await started();
-      expect(controller.pendingMeetEvents.state).toBe('rejected');
-      expect(controller.pendingDayEvents.state).toBe('rejected');
+      expect(controller.meetEvents.state).toBe('failed');
+      expect(controller.dayEventList.state).toBe('failed');
       expect(controller.isCalendarLoaded).toBe(false);
     } finally {
       restore();
@@ -279,16 +291,16 @@ describe('failures', () => {
 
   it('without an answer for another month: its pending result rejects, the markers stay', async () => {
     const controller = await started();
-    const markers = controller.meetEvents;
+    const markers = controller.meetEvents.value;
     const restore = unreachable();
     try {
       controller.onCalendarPageChanged(addMonths(new Date(), 1));
-      await expect(controller.pendingMeetEvents.promise).rejects.toThrow(/no answer/);
+      await settled(controller.meetEvents);
     } finally {
       restore();
     }
-    expect(controller.pendingMeetEvents.state).toBe('rejected');
-    expect(controller.meetEvents).toBe(markers);
+    expect(controller.meetEvents.state).toBe('failed');
+    expect(controller.meetEvents.value).toBe(markers);
     expect(controller.isCalendarLoaded).toBe(true);
   });
 
@@ -298,8 +310,8 @@ describe('failures', () => {
 
     expect(openDialogs()).toHaveLength(2);
     expect(await service().journal()).toEqual([]);
-    expect(controller.meetEvents.size).toBe(0);
-    expect(controller.dayEventList).toEqual([]);
+    expect(controller.meetEvents.value.size).toBe(0);
+    expect(controller.dayEventList.value).toEqual([]);
     expect(controller.isCalendarLoaded).toBe(true);
   });
 });
