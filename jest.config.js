@@ -24,6 +24,8 @@ module.exports = {
   // cache and a busy machine takes longer than Jest's 5 s.
   testTimeout: 20_000,
   testPathIgnorePatterns: [
+    // Type-level checks beside the tests: the compiler runs them, Jest has nothing to run.
+    '\\.typecheck\\.tsx?$',
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
