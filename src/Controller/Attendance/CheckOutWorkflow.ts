@@ -101,16 +101,16 @@ export class CheckOutWorkflow {
     const outcome = await this.read(this.eventId, this.selectedAttendeeId);
     const attendee = outcome?.kind === 'answer' ? outcome.record : undefined;
     if (attendee === undefined) return;
-    const isgifted = this.giftGiven === 1 ? '1' : '0';
-    this.close();
-    const checkOut = await callCheckInCheckOutAPI(attendee, {
+    const checkOut = callCheckInCheckOutAPI(attendee, {
       otp: '',
-      isgifted,
+      isgifted: this.giftGiven === 1 ? '1' : '0',
       checkedtype: '2',
       birthdate: '',
       verificationtype: '',
     });
-    if (checkOut.kind !== 'answer') return;
+    // The panel goes as the check-out is posted, without waiting for the answer.
+    this.close();
+    if ((await checkOut).kind !== 'answer') return;
     this.close();
     this.rules.afterCheckOut?.();
   }
