@@ -1,100 +1,68 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, when } from 'mobx';
 
-import { NoAnswerError, reportError } from '../../Config/errorReport';
-import { ApiHeaderType } from '../../Config/Helper/ApiHeaderType';
-import { CheckInternetConnectivity } from '../../Config/Helper/ApiResponse';
-import { getDeviceData, type DeviceDataMap } from '../../Config/Helper/DeviceData';
+import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
+import { eventstatistics } from '../../Config/Backend/dashboard';
+import { adddevicedata } from '../../Config/Backend/device';
+import { geteventcalendar } from '../../Config/Backend/eventcalendar';
+import { reportError } from '../../Config/errorReport';
+import { getDeviceData } from '../../Config/Helper/DeviceData';
 import { notificationHandler } from '../../Config/Helper/NotificationHandler';
-import { Pending } from '../../Config/Pending';
-import { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
-import { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
-import { listIn, nothingToRead } from '../../Modal/JsonReader';
-import { NoInternetDialog } from '../../Widget/AlertDialog';
-import { AppLoader, RemoveAppLoader } from '../../Widget/AppLoader';
+import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
+import type { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
+import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
+
+const STATISTICS_KEY = 'statistics';
 
 export class DashboardPageController {
   readonly currentDate = new Date();
   readonly dateMonth = format(this.currentDate, 'M');
   readonly yearText = format(this.currentDate, 'yyyy');
   readonly dateText = format(this.currentDate, 'MMMM d, yyyy', { locale: enUS });
-  eventStatisticsList: EventStatisticsModal[] = [];
-  todayEventList: EventCalendarDetailsModal[] = [];
-  pendingTodayEvents: Pending<EventCalendarDetailsModal[]> = Pending.resolved([]);
+  /** The statistic groups shown as cards. */
+  readonly eventStatisticsList = new LoadSlot<EventStatisticsModal[]>([]);
+  /** Today's events as the last load left them; `todayEventList` is what the page shows. */
+  readonly todayEvents = new LoadSlot<EventCalendarDetailsModal[]>([]);
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { eventStatisticsList: false, todayEvents: false });
   }
 
-  async callEventsStatisticsAPI(): Promise<EventStatisticsModal[]> {
-    const outcome = await request({
-      endpoint: 'dashboard',
-      headerType: ApiHeaderType.EVENT_REQUEST_MASTER,
-      form: { action: 'eventstatistics' },
-      read: listIn('result', EventStatisticsModal.fromJson),
-      onRefusal: 'toast',
-      loader: true,
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('eventstatistics');
-    if (outcome.kind === 'answer') {
-      runInAction(() => {
-        this.eventStatisticsList = outcome.record;
-      });
-    }
-    return this.eventStatisticsList;
+  /** Today's events as shown: none after a load that came back without an answer. */
+  get todayEventList(): EventCalendarDetailsModal[] {
+    return this.todayEvents.state === 'failed' ? [] : this.todayEvents.value;
   }
 
-  async callGetEventCalendarAPI(): Promise<EventCalendarDetailsModal[]> {
-    const outcome = await request({
-      endpoint: 'eventcalendar',
-      headerType: ApiHeaderType.EVENT_MASTER,
-      form: {
-        action: 'geteventcalendar',
-        datemonth: this.dateMonth,
-        year: this.yearText,
-        date: this.dateText,
-      },
-      read: listIn('result', EventCalendarDetailsModal.fromJson),
-      onRefusal: 'nothing',
-      loader: true,
-    });
-    if (outcome.kind === 'offline') return this.todayEventList;
-    // Any answer, or none, empties the list first.
-    const today = format(new Date(), 'yyyy-MM-dd');
-    runInAction(() => {
-      this.todayEventList =
-        outcome.kind === 'answer'
-          ? outcome.record.filter((event) => event.startdate === today)
-          : [];
-    });
-    if (outcome.kind === 'noAnswer') throw new NoAnswerError('geteventcalendar');
-    return this.todayEventList;
+  callEventsStatisticsAPI(): Promise<Outcome<EventStatisticsModal[]> | undefined> {
+    return this.eventStatisticsList.load(STATISTICS_KEY, (signal) =>
+      request(eventstatistics(), { onRefusal: 'toast', loader: true }, signal),
+    );
   }
 
-  /** Registers this device for push messages; the post itself runs without the loader. */
-  async UserDeviceService(): Promise<void> {
-    if (!(await CheckInternetConnectivity())) {
-      NoInternetDialog();
-      return;
-    }
-    let device: DeviceDataMap;
-    AppLoader();
-    try {
-      device = await getDeviceData();
-    } finally {
-      RemoveAppLoader();
-    }
-    await request({
-      endpoint: 'device',
-      headerType: ApiHeaderType.DASHBOARD,
-      form: { action: 'adddevicedata', ...device },
-      read: nothingToRead,
+  /** The events of the creation day's month that start today; a refusal leaves none. */
+  callGetEventCalendarAPI(): Promise<Outcome<EventCalendarDetailsModal[]> | undefined> {
+    return this.todayEvents.load(this.dateText, async (signal) => {
+      const outcome = await request(
+        geteventcalendar({ datemonth: this.dateMonth, year: this.yearText, date: this.dateText }),
+        { onRefusal: 'nothing', loader: true },
+        signal,
+      );
+      if (outcome.kind === 'refused')
+        return { kind: 'answer', record: [], message: outcome.message };
+      // Today when the answer arrives: past midnight, the new day's events.
+      const today = format(new Date(), 'yyyy-MM-dd');
+      return mapRecord(outcome, (events) => events.filter((event) => event.startdate === today));
+    });
+  }
+
+  /** Registers this device for push messages; its facts are gathered under the loader. */
+  UserDeviceService(): Promise<Outcome<void>> {
+    return request(async () => adddevicedata(await getDeviceData()), {
       onRefusal: 'dialog',
-      loader: false,
-      checkLink: false,
+      loader: true,
     });
   }
 
@@ -105,18 +73,16 @@ export class DashboardPageController {
    */
   async start(): Promise<void> {
     if (!(await checkDeviceIntegrity())) return;
-    void Pending.of(this.UserDeviceService());
+    void this.UserDeviceService();
     this.onRefreshView();
-    this.pendingTodayEvents.promise
-      .then(
-        () => notificationHandler.NotificationDataFetch(),
-        () => undefined,
-      )
-      .catch(reportError);
+    await when(() => this.todayEvents.state !== 'loading');
+    if (this.todayEvents.state === 'loaded') {
+      await notificationHandler.NotificationDataFetch().catch(reportError);
+    }
   }
 
   onRefreshView(): void {
-    void Pending.of(this.callEventsStatisticsAPI());
-    this.pendingTodayEvents = Pending.of(this.callGetEventCalendarAPI());
+    void this.callEventsStatisticsAPI();
+    void this.callGetEventCalendarAPI();
   }
 }

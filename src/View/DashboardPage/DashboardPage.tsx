@@ -31,7 +31,7 @@ export const DashboardPage = observer(function DashboardPage() {
         refreshControl={pullToRefresh(() => controller.onRefreshView())}
         testID="dashboard-scroll"
       >
-        <EventStatisticView groups={controller.eventStatisticsList} />
+        <EventStatisticView groups={controller.eventStatisticsList.value} />
         <SelectedDateViewWidget date={controller.currentDate}>
           <AppText style={styles.count}>
             {`Today's Events (${controller.todayEventList.length})`}

@@ -5,9 +5,9 @@ import { fakePush } from '../../../../test/fakes/pushMessaging';
 import { setToday } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
+import { settled } from '../../../../test/slotLoads';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
-import { Pending } from '../../../Config/Pending';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { DashboardPageController } from '../DashboardPageController';
@@ -47,7 +47,8 @@ afterEach(() => {
 describe('statistics', () => {
   it('loads the groups in order with the role headers', async () => {
     const controller = new DashboardPageController();
-    const groups = await controller.callEventsStatisticsAPI();
+    await controller.callEventsStatisticsAPI();
+    const groups = controller.eventStatisticsList.value;
 
     expect(groups.map((group) => group.title)).toEqual(['Meet Request', 'Meets', 'Attendance']);
     expect(groups[0]?.data?.map((statistic) => statistic.title)).toEqual([
@@ -69,11 +70,13 @@ describe('statistics', () => {
 
   it('keeps the shown statistics and toasts the message when refused', async () => {
     const controller = new DashboardPageController();
-    const shown = await controller.callEventsStatisticsAPI();
+    await controller.callEventsStatisticsAPI();
+    const shown = controller.eventStatisticsList.value;
     const toast = spyOnToasts();
     await service().reset();
 
-    expect(await controller.callEventsStatisticsAPI()).toBe(shown);
+    await controller.callEventsStatisticsAPI();
+    expect(controller.eventStatisticsList.value).toBe(shown);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0]?.[0]).toMatch(/session/i);
   });
@@ -96,7 +99,8 @@ describe("today's events", () => {
   it("keeps only the events that start today, and the new day's after midnight", async () => {
     const controller = new DashboardPageController();
     const today = format(new Date(), 'yyyy-MM-dd');
-    const events = await controller.callGetEventCalendarAPI();
+    await controller.callGetEventCalendarAPI();
+    const events = controller.todayEventList;
     expect(events.length).toBeGreaterThan(0);
     expect(events.every((event) => event.startdate === today)).toBe(true);
 
@@ -105,7 +109,8 @@ describe("today's events", () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     setToday(tomorrow);
-    expect(await controller.callGetEventCalendarAPI()).toEqual([]);
+    await controller.callGetEventCalendarAPI();
+    expect(controller.todayEventList).toEqual([]);
     const [first, second] = await requests('eventcalendar.php');
     expect(second?.fields).toEqual(first?.fields);
   });
@@ -116,9 +121,8 @@ describe("today's events", () => {
     const apiBaseUrl = Settings.apiBaseUrl;
     Settings.apiBaseUrl = 'http://127.0.0.1:9';
     try {
-      const pending = Pending.of(controller.callGetEventCalendarAPI());
-      await expect(pending.promise).rejects.toThrow(/no answer/);
-      expect(pending.state).toBe('rejected');
+      expect(await controller.callGetEventCalendarAPI()).toEqual({ kind: 'noAnswer' });
+      expect(controller.todayEvents.state).toBe('failed');
     } finally {
       Settings.apiBaseUrl = apiBaseUrl;
     }
@@ -128,12 +132,14 @@ describe("today's events", () => {
 
   it('offline: the no-internet dialog, nothing sent, the list unchanged', async () => {
     const controller = new DashboardPageController();
-    const events = await controller.callGetEventCalendarAPI();
+    await controller.callGetEventCalendarAPI();
+    const events = controller.todayEventList;
     await service().clearJournal();
     fakeLink.connected = false;
 
     controller.onRefreshView();
-    await expect(controller.pendingTodayEvents.promise).resolves.toEqual(events);
+    await settled(controller.todayEvents);
+    expect(controller.todayEventList).toBe(events);
     expect(openDialogs()).toHaveLength(2);
     expect(await service().journal()).toEqual([]);
   });
