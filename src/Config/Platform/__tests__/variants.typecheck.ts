@@ -16,6 +16,10 @@ export type BarcodeDecoderVariants = [
   VariantOf<typeof import('../barcodeDecoder'), typeof import('../barcodeDecoder.native')>,
   VariantOf<typeof import('../barcodeDecoder'), typeof import('../barcodeDecoder.web')>,
 ];
+export type CameraTorchVariants = [
+  VariantOf<typeof import('../cameraTorch'), typeof import('../cameraTorch.native')>,
+  VariantOf<typeof import('../cameraTorch'), typeof import('../cameraTorch.web')>,
+];
 export type ConnectivityVariants = [
   VariantOf<typeof import('../connectivity'), typeof import('../connectivity.native')>,
   VariantOf<typeof import('../connectivity'), typeof import('../connectivity.web')>,
