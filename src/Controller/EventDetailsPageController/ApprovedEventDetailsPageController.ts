@@ -67,14 +67,14 @@ export class ApprovedEventDetailsPageController {
     return this.eventDetailsList[0];
   }
 
-  /** The page's arguments, when the page is created: nothing of an earlier page stays. */
+  /**
+   * The page's arguments, when the page is created: the details of an earlier page do not stay.
+   * The typed reason, the tab and the panel are the pending page's own and stay as it left them.
+   */
   open(eventId: string, statusColor: string): void {
     this.eventId = eventId;
     this.statusColor = statusColor;
-    this.reasonController = '';
-    this.selectedTab = '1';
     this.isDetailsLoaded = false;
-    this.isRejectDialogVisible = false;
     this.eventDetailsFuture.clear();
   }
 
