@@ -11,15 +11,16 @@ import { service } from '../support/service';
 import { signInAccessibly } from '../support/signIn';
 
 /**
- * The app in a browser whose camera films the QR code of `text` (no code at all without one),
- * at the desk's details, every request kept on this machine; `run` goes on from there.
+ * The app in a browser whose camera plays `video` (Chromium's own picture, without a code,
+ * when there is none), at the desk's details, every request kept on this machine; `run` goes
+ * on from there.
  */
 async function withCameraOn(
-  text: string | undefined,
+  video: string | undefined,
   run: (page: Page, outside: string[], decoderFiles: string[]) => Promise<void>,
 ): Promise<void> {
   await service.reset();
-  const browser: Browser = await launchWithCamera(text === undefined ? undefined : qrVideo(text));
+  const browser: Browser = await launchWithCamera(video);
   try {
     const { context, page } = await openApp(browser, ['camera']);
     const outside = await keepRequestsLocal(context);
@@ -78,7 +79,7 @@ test('the scanner over a camera that films no code: its texts, and the manual li
 });
 
 test("check-in mode: the scanned code opens the attendee's check-in, decoded by the app itself", async () => {
-  await withCameraOn('DESK-NONE', async (page, _outside, decoderFiles) => {
+  await withCameraOn(qrVideo(['DESK-NONE']), async (page, _outside, decoderFiles) => {
     const remaining = await counter(page, 'Remaining');
     await openScanner(page, 'CHECK-IN');
     await page.getByTestId('manual-check-in-page').waitFor({ timeout: 15_000 });
@@ -98,7 +99,7 @@ test("check-in mode: the scanned code opens the attendee's check-in, decoded by 
 });
 
 test('check-out mode: the scanned code opens the confirmation over the camera; "Yes" checks out with the gift', async () => {
-  await withCameraOn('DESK-IN-1', async (page) => {
+  await withCameraOn(qrVideo(['DESK-IN-1']), async (page) => {
     const before = {
       out: await counter(page, 'Checked-out'),
       gift: await counter(page, 'Gift given'),
@@ -131,7 +132,7 @@ test('check-out mode: the scanned code opens the confirmation over the camera; "
 });
 
 test('an unknown code: check-out leaves the scanner, check-in shows the details in its place', async () => {
-  await withCameraOn('NOT-A-GUEST', async (page) => {
+  await withCameraOn(qrVideo(['NOT-A-GUEST']), async (page) => {
     // The scanner reads the code and is left within a frame or two, too soon to be waited
     // for; the checkqr requests below show that it ran.
     await page.getByText('CHECK-OUT', { exact: true }).click();
@@ -153,5 +154,48 @@ test('an unknown code: check-out leaves the scanner, check-in shows the details 
         ['NOT-A-GUEST', '1'],
       ],
     );
+  });
+});
+
+/** "No" on the check-out panel; resolves with the time the camera ran again, at the latest. */
+async function sayNo(page: Page): Promise<number> {
+  await page.getByText('No', { exact: true }).click();
+  const resumed = Date.now();
+  await page.getByTestId('check-out-panel').waitFor({ state: 'detached' });
+  return resumed;
+}
+
+test('after "No", the code still in front of the camera is read again only 3 s later', async () => {
+  await withCameraOn(qrVideo(['DESK-IN-1']), async (page) => {
+    await openScanner(page, 'CHECK-OUT');
+    const panel = page.getByTestId('check-out-panel');
+    await panel.waitFor({ timeout: 15_000 });
+    const resumed = await sayNo(page);
+    await page.waitForTimeout(2_000);
+    assert.equal(await panel.count(), 0, 'no second panel within 3 s');
+    assert.equal((await sent('checkqr')).length, 1);
+    await panel.waitFor({ timeout: 5_000 });
+    // The test stamps the resume a moment after the app made it.
+    assert.ok(Date.now() - resumed >= 2_900, 'the second panel waited out the 3 s');
+    assert.deepEqual(
+      (await sent('checkqr')).map((fields) => fields.get('id')),
+      ['DESK-IN-1', 'DESK-IN-1'],
+    );
+  });
+});
+
+test('after "No", a different code in front of the camera opens its panel at once', async () => {
+  // A third of a second of each code in turn: the one turned down keeps coming back.
+  await withCameraOn(qrVideo(['DESK-IN-1', 'DESK-IN-2'], 10), async (page) => {
+    await openScanner(page, 'CHECK-OUT');
+    const panel = page.getByTestId('check-out-panel');
+    await panel.waitFor({ timeout: 15_000 });
+    const resumed = await sayNo(page);
+    await panel.waitFor({ timeout: 2_500 });
+    assert.ok(Date.now() - resumed < 2_500);
+    const [first, second, ...more] = (await sent('checkqr')).map((fields) => fields.get('id'));
+    assert.deepEqual(more, []);
+    assert.notEqual(first, second);
+    assert.deepEqual([first, second].sort(), ['DESK-IN-1', 'DESK-IN-2']);
   });
 });

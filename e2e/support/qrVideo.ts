@@ -11,11 +11,8 @@ const QUIET_MODULES = 4;
 const WHITE = 235;
 const BLACK = 16;
 
-/**
- * A Y4M video (one 640 by 480 frame, which Chromium's fake camera shows over and over) of the
- * QR code of `text`, black on white in the middle of the picture. Returns the file's path.
- */
-export function qrVideo(text: string): string {
+/** One 640 by 480 picture of the QR code of `text`, black on white in the middle, as Y4M. */
+function qrFrame(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const side = (modules.size + 2 * QUIET_MODULES) * MODULE_PX;
   const left = Math.floor((WIDTH - side) / 2);
@@ -33,8 +30,19 @@ export function qrVideo(text: string): string {
   }
   // 4:2:0: the two colour planes at a quarter size each, grey.
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  return Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+}
+
+/**
+ * A Y4M video at 30 frames a second of the QR codes of `texts`, each shown for
+ * `framesPerCode` frames in turn; Chromium's fake camera plays it over and over. Returns the
+ * file's path.
+ */
+export function qrVideo(texts: readonly string[], framesPerCode = 1): string {
+  const frames = texts.flatMap((text) => Array<Buffer>(framesPerCode).fill(qrFrame(text)));
   const header = `YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`;
-  const file = path.join(tmpdir(), `qr-${text.replaceAll(/[^A-Za-z0-9-]/g, '_')}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(header), Buffer.from('FRAME\n'), luma, chroma]));
+  const name = texts.join('+').replaceAll(/[^A-Za-z0-9+-]/g, '_');
+  const file = path.join(tmpdir(), `qr-${name}-${framesPerCode}.y4m`);
+  writeFileSync(file, Buffer.concat([Buffer.from(header), ...frames]));
   return file;
 }
