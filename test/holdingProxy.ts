@@ -67,7 +67,12 @@ export async function startHoldingProxy(target: string) {
     deliver(index: number): void {
       held[index]?.deliver();
     },
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // An aborted request's connection would otherwise stay open until its keep-alive ends.
+        server.closeAllConnections();
+      }),
   };
 }
 
