@@ -17,7 +17,7 @@ import { verificationOf } from './verificationOf';
 
 export const OTP_WAIT_SECONDS = 60;
 
-export type CheckInArguments = RootStackParamList['ManualCheckInPage'];
+type CheckInArguments = RootStackParamList['ManualCheckInPage'];
 
 const NOT_OPENED: CheckInArguments = {
   eventId: '',
@@ -63,7 +63,7 @@ export class ManualCheckInPageController {
     return this.attendeeDetails.value[0];
   }
 
-  /** The page shows its content once the attendee's read has come back with an answer or a refusal. */
+  /** The page shows its content once the attendee's read came back with an answer or a refusal. */
   get isLoaded(): boolean {
     return this.attendeeDetails.isLoaded;
   }

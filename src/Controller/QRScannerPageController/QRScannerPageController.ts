@@ -6,7 +6,7 @@ import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
 import type { ScannerControl } from './ScannerControl';
 import { ScanRepeatGuard } from './ScanRepeatGuard';
 
-export type ScannerArguments = RootStackParamList['QRScannerPage'];
+type ScannerArguments = RootStackParamList['QRScannerPage'];
 
 const NOT_OPENED: ScannerArguments = {
   eventId: '',
