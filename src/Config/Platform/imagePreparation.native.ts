@@ -2,8 +2,8 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { lastPathSegment } from '../../Modal/lastPathSegment';
 import type { FilePart } from '../Helper/ApiResponse';
-import { lastPathSegment } from '../Helper/lastPathSegment';
 import { encodeJpegCopy } from './encodeJpegCopy';
 import type {
   MediaPermission,

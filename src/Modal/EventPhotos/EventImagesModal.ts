@@ -1,5 +1,5 @@
-import { lastPathSegment } from '../../Config/Helper/lastPathSegment';
 import { asObject, optionalText, type JsonObject } from '../JsonReader';
+import { lastPathSegment } from '../lastPathSegment';
 
 const KEYS = ['id', 'eventid', 'imgpath', 'linkhref', 'doctype'] as const;
 
