@@ -6,9 +6,8 @@ import {
   isSuccess,
   messageOf,
   type ApiAnswer,
-  type FormValue,
 } from '../../Config/Helper/ApiResponse';
-import { endpointUrl, type EndpointName } from '../../Config/Helper/Endpoints';
+import { endpointUrl } from '../../Config/Helper/Endpoints';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { signInAgain } from './signInAgain';
@@ -38,36 +37,17 @@ export interface Policy {
  */
 export type Prepared<T> = () => Promise<BackendAction<T>>;
 
-/** The older form of one call: the action's wire details and its policy together. */
-export interface Request<T> {
-  endpoint: EndpointName;
-  headerType: ApiHeaderType;
-  form: Readonly<Record<string, FormValue>>;
-  read: (answer: ApiAnswer) => T;
-  onRefusal: OnRefusal;
-  loader: boolean;
-  checkLink?: boolean;
-  extraHeaders?: Readonly<Record<string, string>>;
-}
-
 /**
  * One backend action, on the road every action takes: the link check (no link: the
  * no-internet dialog, nothing sent), the loader, the preparation, the post, the loader's
  * removal, then the answer read strictly or the refusal shown as the policy says. A header set
  * that cannot be built sends nothing and signs the user in again. `signal` aborts the post.
  */
-export function request<T>(
+export async function request<T>(
   action: BackendAction<T> | Prepared<T>,
   policy: Policy,
   signal?: AbortSignal,
-): Promise<Outcome<T>>;
-export function request<T>(call: Request<T>): Promise<Outcome<T>>;
-export async function request<T>(
-  action: BackendAction<T> | Prepared<T> | Request<T>,
-  given?: Policy,
-  signal?: AbortSignal,
 ): Promise<Outcome<T>> {
-  const policy: Policy = given ?? (action as Request<T>);
   if (policy.checkLink !== false && !(await CheckInternetConnectivity())) {
     overlay.noInternetDialog();
     return { kind: 'offline' };

@@ -6,43 +6,40 @@ import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
+import type { BackendAction } from '../../../Config/Backend/BackendAction';
+import { eventstatistics } from '../../../Config/Backend/dashboard';
+import { listeventmaster } from '../../../Config/Backend/eventmaster';
 import { EncryptData } from '../../../Config/EncryptDecryptedData';
-import { ApiHeaderType } from '../../../Config/Helper/ApiHeaderType';
 import * as navigation from '../../../Config/Navigation/navigation';
 import { Settings } from '../../../Config/Settings';
 import { EventStatisticsModal } from '../../../Modal/Dashboard/EventStatisticsModal';
-import { listIn, optionalWholeNumber } from '../../../Modal/JsonReader';
+import { optionalWholeNumber } from '../../../Modal/JsonReader';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { request, type OnRefusal, type Request } from '../request';
+import { request, type OnRefusal, type Policy } from '../request';
 import { SIGN_IN_AGAIN_MESSAGE } from '../signInAgain';
 
 const service = withDevserver();
 
-/** The statistics, which the signed-in demo user is given. */
-const statistics = (change: Partial<Request<unknown>> = {}): Request<unknown> => ({
-  endpoint: 'dashboard',
-  headerType: ApiHeaderType.EVENT_REQUEST_MASTER,
-  form: { action: 'eventstatistics' },
-  read: listIn('result', EventStatisticsModal.fromJson),
-  onRefusal: 'dialog',
-  loader: true,
-  ...change,
-});
+type Call = { action: BackendAction<unknown>; policy: Policy };
+
+/** The statistics, which the signed-in demo user is given, under the dialog and the loader. */
+const statistics = (
+  policy: Partial<Policy> = {},
+  action: BackendAction<unknown> = eventstatistics(),
+): Call => ({ action, policy: { onRefusal: 'dialog', loader: true, ...policy } });
 
 /** A row request for a status the service does not know: refused with a message. */
 const refused = (onRefusal: OnRefusal) =>
-  statistics({
-    endpoint: 'eventmaster',
-    form: { action: 'listeventmaster', nextpage: '1', fltstatusid: '9', filter: '' },
-    onRefusal,
-  });
+  statistics({ onRefusal }, listeventmaster({ nextpage: '1', fltstatusid: '9', filter: '' }));
+
+const send = ({ action, policy }: Call) => request(action, policy);
 
 /** What the user saw while the request ran: loaders shown, dialogs and toasts left. */
-async function run(call: Request<unknown>) {
+async function run(call: Call) {
   const loaders = jest.spyOn(overlayStore, 'pushLoader');
   const toasts = spyOnToasts();
   try {
-    const outcome = await request(call);
+    const outcome = await send(call);
     return {
       outcome,
       loaders: loaders.mock.calls.length,
@@ -97,7 +94,10 @@ describe('request outcomes', () => {
 
   it('a reader that rejects the record: no answer, nothing shown', async () => {
     const seen = await run(
-      statistics({ read: (answer) => optionalWholeNumber(answer, 'message') }),
+      statistics(
+        {},
+        { ...eventstatistics(), read: (answer) => optionalWholeNumber(answer, 'message') },
+      ),
     );
     expect(seen).toMatchObject({
       outcome: { kind: 'noAnswer' },
@@ -131,7 +131,7 @@ describe('request outcomes', () => {
     await throughHoldingProxy(service().baseUrl, async (proxy) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
-        const outcome = request(statistics());
+        const outcome = send(statistics());
         await proxy.held(1);
         expect(overlayStore.loaderCount).toBe(1);
         jest.advanceTimersByTime(59_000);
@@ -171,10 +171,7 @@ describe('request outcomes', () => {
 });
 
 describe('the policy at the call', () => {
-  const statisticsAction = () => {
-    const { endpoint, headerType, form, read } = statistics();
-    return { endpoint, headerType, form, read };
-  };
+  const statisticsAction = async () => eventstatistics();
 
   it.each([
     ['a prepared action', 'answer', 1],
@@ -186,7 +183,7 @@ describe('the policy at the call', () => {
       async () => {
         shownWhilePreparing.push(overlayStore.loaderCount);
         if (kind === 'noAnswer') throw new Error('no token');
-        return statisticsAction();
+        return eventstatistics();
       },
       { onRefusal: 'dialog', loader: true },
     );
@@ -198,7 +195,7 @@ describe('the policy at the call', () => {
 
   it('offline, a preparation does not run', async () => {
     fakeLink.connected = false;
-    const prepare = jest.fn(async () => statisticsAction());
+    const prepare = jest.fn(statisticsAction);
     const outcome = await request(prepare, { onRefusal: 'dialog', loader: true });
     expect([outcome.kind, prepare.mock.calls.length]).toEqual(['offline', 0]);
   });
@@ -208,17 +205,13 @@ describe('the policy at the call', () => {
     ['any other message', 'dialog', 1],
   ] as const)('a refusal policy chosen from the message: %s shows %s', async (_, want, dialogs) => {
     const chosen: string[] = [];
-    const { endpoint, headerType, form, read } = refused('nothing');
-    const outcome = await request(
-      { endpoint, headerType, form, read },
-      {
-        onRefusal: (message) => {
-          chosen.push(message);
-          return want;
-        },
-        loader: false,
+    const outcome = await request(refused('nothing').action, {
+      onRefusal: (message) => {
+        chosen.push(message);
+        return want;
       },
-    );
+      loader: false,
+    });
     expect(outcome.kind).toBe('refused');
     expect(chosen).toEqual([expect.stringMatching(/\w/)]);
     expect(openDialogs()).toHaveLength(dialogs);
@@ -230,7 +223,7 @@ describe('a stored session no request can be sent with', () => {
     await AsyncStorage.setItem('uid', await EncryptData('1\n42'));
     const replaceStack = jest.spyOn(navigation, 'replaceStack').mockImplementation(() => undefined);
     const toasts = spyOnToasts();
-    const outcomes = await Promise.all([1, 2, 3].map(() => request(statistics())));
+    const outcomes = await Promise.all([1, 2, 3].map(() => send(statistics())));
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['noAnswer', 'noAnswer', 'noAnswer']);
     expect(await service().journal()).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
