@@ -110,9 +110,7 @@ export class CheckOutWorkflow {
     });
     // The panel goes as the check-out is posted, without waiting for the answer.
     this.close();
-    if ((await checkOut).kind !== 'answer') return;
-    this.close();
-    this.rules.afterCheckOut?.();
+    if ((await checkOut).kind === 'answer') this.rules.afterCheckOut?.();
   }
 
   /** The first record of a check-out read; a refusal leaves the page, behind its dialog. */
