@@ -194,3 +194,36 @@ test('the meets: search and its close reload once, the other tab, the back icon'
   assert.equal(await page.getByTestId('upcomming-meet-page').count(), 0);
   await context.close();
 });
+
+test('a tab left before its rows came never shows them on the tab chosen next', async () => {
+  await service.reset();
+  const { context, page } = await openApp(browser);
+  await signIn(page);
+  await page.getByTestId('bottom-bar-Meet Request').click();
+  await rowsShown(page);
+
+  // The Approved tab's rows wait until the journey hands them on.
+  let deliverApproved: (() => Promise<void>) | undefined;
+  await page.route('**/eventmaster.php', async (route) => {
+    const form = route.request().postData() ?? '';
+    if (!/name="fltstatusid"\r\n\r\n1\r\n/.test(form)) return route.continue();
+    const response = await route.fetch();
+    deliverApproved = () => route.fulfill({ response });
+  });
+  const seen = await listRequestCount();
+  await page.getByTestId('tab-1').click();
+  for (let tries = 0; tries < 100 && deliverApproved === undefined; tries++) {
+    await page.waitForTimeout(50);
+  }
+  // The loader covers the tabs while the rows load: the tap reaches the tab beneath it.
+  await page.getByTestId('tab-2').evaluate((tab: HTMLElement) => tab.click());
+  await sent(seen + 2);
+  await rowsShown(page);
+  await deliverApproved?.();
+  await page.waitForTimeout(500);
+
+  assert.equal(await selectedTab(page).textContent(), 'Rejected');
+  const badges = await page.getByTestId('status-badge-text').allTextContents();
+  assert.ok(badges.length > 0 && badges.every((badge) => badge.startsWith('Rejected')));
+  await context.close();
+});
