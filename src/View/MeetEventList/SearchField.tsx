@@ -10,29 +10,44 @@ import { AppTextInput } from '../../Widget/AppText';
 type SearchFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
-  onSubmit: (text: string) => void;
+  /** Without it the text filters as it is typed, and the magnifier only marks the field. */
+  onSubmit?: (text: string) => void;
+  /** The placeholder, and the field's name for screen readers. */
+  label?: string;
 };
 
 /** One line of search text with a magnifier at its start; both the magnifier and the keyboard submit. */
-export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  label = 'Search Text',
+}: SearchFieldProps) {
+  const magnifier = (
+    <SearchingIcon width={w(18)} height={w(18)} color={AppColors.GRAY_TEXT_COLOR} />
+  );
   return (
     <View style={[styles.box, { borderRadius: radius() }]}>
-      <Pressable
-        testID="search-submit"
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        onPress={() => onSubmit(value)}
-        hitSlop={w(6)}
-      >
-        <SearchingIcon width={w(18)} height={w(18)} color={AppColors.GRAY_TEXT_COLOR} />
-      </Pressable>
+      {onSubmit ? (
+        <Pressable
+          testID="search-submit"
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={() => onSubmit(value)}
+          hitSlop={w(6)}
+        >
+          {magnifier}
+        </Pressable>
+      ) : (
+        magnifier
+      )}
       <AppTextInput
         testID="search-field"
-        accessibilityLabel="Search Text"
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
-        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
-        placeholder="Search Text"
+        onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text)}
+        placeholder={label}
         placeholderTextColor={AppColors.GRAY_TEXT_COLOR}
         returnKeyType="search"
         autoFocus
