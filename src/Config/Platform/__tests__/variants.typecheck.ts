@@ -52,6 +52,11 @@ export type ImagePreparationVariants = [
   VariantOf<typeof import('../imagePreparation'), typeof import('../imagePreparation.native')>,
   VariantOf<typeof import('../imagePreparation'), typeof import('../imagePreparation.web')>,
 ];
+export type LiveAnnouncementVariants = [
+  VariantOf<typeof import('../liveAnnouncement'), typeof import('../liveAnnouncement.android')>,
+  VariantOf<typeof import('../liveAnnouncement'), typeof import('../liveAnnouncement.ios')>,
+  VariantOf<typeof import('../liveAnnouncement'), typeof import('../liveAnnouncement.web')>,
+];
 export type LocalNotificationsVariants = [
   VariantOf<typeof import('../localNotifications'), typeof import('../localNotifications.native')>,
   VariantOf<typeof import('../localNotifications'), typeof import('../localNotifications.web')>,
