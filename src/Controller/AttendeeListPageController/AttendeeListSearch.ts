@@ -1,0 +1,107 @@
+import {
+  action,
+  autorun,
+  computed,
+  makeObservable,
+  observable,
+  type IComputedValue,
+  type IReactionDisposer,
+} from 'mobx';
+
+import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
+import type { LoadSlot } from '../Request/LoadSlot';
+import type { AttendanceState } from './AttendeeListPageController';
+import { findAttendees, searchRowsOf, type AttendeeSearchRow } from './attendeeSearch';
+
+/** What the search reads of the attendee list: each state's rows, the tab shown and its loads. */
+export interface SearchedLists {
+  readonly stateLists: Readonly<Record<AttendanceState, LoadSlot<AttendeeDetailModel[]>>>;
+  readonly checkedType: AttendanceState;
+  loadState(state: AttendanceState, loader: boolean): Promise<unknown>;
+}
+
+type StateName = { readonly id: AttendanceState; readonly name: string };
+
+/**
+ * The search over the attendees of every attendance state: opening it loads the states not
+ * shown beside the tab, and each keystroke filters rows whose search texts were worked out
+ * once, when their list was read.
+ */
+export class AttendeeListSearch {
+  isOpen = false;
+  query = '';
+  private readonly stateRows: readonly IComputedValue<AttendeeSearchRow[]>[];
+  private keepPrepared: IReactionDisposer | undefined = undefined;
+
+  constructor(
+    private readonly lists: SearchedLists,
+    private readonly states: readonly StateName[],
+  ) {
+    this.stateRows = states.map(({ id, name }) =>
+      computed(() => searchRowsOf(lists.stateLists[id].value, name)),
+    );
+    makeObservable<AttendeeListSearch, 'rows'>(this, {
+      isOpen: observable,
+      query: observable,
+      rows: computed,
+      hits: computed,
+      showsHits: computed,
+      isLoading: computed,
+      leftOut: computed,
+      open: action,
+      close: action,
+      setQuery: action,
+    });
+  }
+
+  /** The rows of every state, in the order of the tabs, each state's in its list's order. */
+  private get rows(): AttendeeSearchRow[] {
+    return this.stateRows.flatMap((rows) => rows.get());
+  }
+
+  /** Whether the page shows the hits; a blank query shows the tab. */
+  get showsHits(): boolean {
+    return this.isOpen && this.query.trim() !== '';
+  }
+
+  /** The attendees matching the query, best first; empty while the tab is shown. */
+  get hits(): AttendeeSearchRow[] {
+    return this.showsHits ? findAttendees(this.rows, this.query) : [];
+  }
+
+  /** Whether a state's list is still on its way. */
+  get isLoading(): boolean {
+    return this.states.some(({ id }) => this.lists.stateLists[id].state === 'loading');
+  }
+
+  /** The names of the states whose list came back without an answer, and so are left out. */
+  get leftOut(): string[] {
+    return this.states
+      .filter(({ id }) => this.lists.stateLists[id].state === 'failed')
+      .map(({ name }) => name);
+  }
+
+  /** The search icon: an empty field, and the states not shown loaded beside the tab. */
+  open(): void {
+    if (this.isOpen) return;
+    this.isOpen = true;
+    this.query = '';
+    // Watched while the search is open, each list's rows are prepared as soon as it arrives,
+    // and no keystroke waits on it.
+    this.keepPrepared = autorun(() => this.rows);
+    const shown = this.lists.checkedType;
+    for (const { id } of this.states) if (id !== shown) void this.lists.loadState(id, false);
+  }
+
+  /** The close icon, or the page opened afresh: the tab as before, and nothing is sent. */
+  close(): void {
+    this.isOpen = false;
+    this.query = '';
+    this.keepPrepared?.();
+    this.keepPrepared = undefined;
+  }
+
+  setQuery(text: string): void {
+    this.query = text;
+  }
+}
