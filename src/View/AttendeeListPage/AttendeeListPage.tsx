@@ -1,19 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import CloseIcon from '../../../assets/icons/close.svg';
+import SearchingIcon from '../../../assets/icons/searching.svg';
 import { w } from '../../Config/Helper/SizeConfig';
-import { back, push } from '../../Config/Navigation/navigation';
+import { back } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useOnBack } from '../../Config/Navigation/useOnBack';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { mediumTextStyle } from '../../Config/Utils/styles';
 import { AttendeeListPageController } from '../../Controller/AttendeeListPageController/AttendeeListPageController';
 import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
-import { AppText } from '../../Widget/AppText';
+import { BarIconButton } from '../../Widget/BarIconButton';
 import { CheckOutPanel } from '../../Widget/CheckOutPanel';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
@@ -21,13 +23,17 @@ import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
 import { TabBarShimmer } from '../MeetEventList/MeetEventShimmer';
 import { AttendeeListShimmer } from './AttendeeListShimmer';
 import { AttendeeRow, attendeeRowKind } from './AttendeeRow';
+import { AttendeeSearchBar } from './AttendeeSearchBar';
+import { AttendeeSearchHits } from './AttendeeSearchHits';
+import { NoAttendeeFound } from './NoAttendeeFound';
 
 const NO_ROWS: AttendeeDetailModel[] = [];
 const rowKey = (attendee: AttendeeDetailModel, index: number) => attendee.id ?? `row-${index}`;
 
 /**
  * The attendees of an approved event in three tabs: remaining ones to check in by hand, checked-in
- * ones to check out after a confirmation that can record the gift, and checked-out ones.
+ * ones to check out after a confirmation that can record the gift, and checked-out ones. The
+ * search in the app bar finds attendees of every state by name, company or number.
  */
 export const AttendeeListPage = observer(function AttendeeListPage({
   route,
@@ -44,15 +50,11 @@ export const AttendeeListPage = observer(function AttendeeListPage({
     scanner.pauseCamera();
     list.start();
   }, [list, scanner]);
+  // Shown again over the check-in page it opened (the first showing finds none).
+  useFocusEffect(useCallback(() => list.shownAgain(), [list]));
 
   const checkIn = useCallback(
-    (attendee: AttendeeDetailModel) =>
-      push('ManualCheckInPage', {
-        eventId: list.eventId,
-        attendeeId: attendee.id ?? '',
-        inviteeId: attendee.inviteeid ?? '',
-        checkedType: '1',
-      }),
+    (attendee: AttendeeDetailModel) => list.openCheckIn(attendee),
     [list],
   );
   const checkOut = useCallback(
@@ -66,17 +68,43 @@ export const AttendeeListPage = observer(function AttendeeListPage({
   const selectTab = useCallback((index: number) => list.selectTab(index), [list]);
   const pull = useCallback(() => list.onRefresh(), [list]);
 
-  const { isLoaded, tabList, attendeeList, checkOut: panel } = list;
+  const { isLoaded, tabList, attendeeList, checkOut: panel, search } = list;
   const loaded = list.attendeeListFuture.state === 'loaded';
+  const { showsHits } = search;
   return (
     <View style={styles.page} testID="attendee-list-page">
-      <DetailsTopBar title="Attendee List" onBack={back} testID="attendee-list" />
+      <DetailsTopBar
+        title="Attendee List"
+        onBack={back}
+        testID="attendee-list"
+        action={
+          search.isOpen ? (
+            <BarIconButton
+              Icon={CloseIcon}
+              label="Close"
+              onPress={() => search.close()}
+              testID="attendee-search-close"
+            />
+          ) : (
+            <BarIconButton
+              Icon={SearchingIcon}
+              label="Search"
+              onPress={() => search.open()}
+              testID="attendee-search-open"
+            />
+          )
+        }
+      />
+      {search.isOpen ? <AttendeeSearchBar search={search} /> : null}
       {tabList.length > 0 && !isLoaded ? <TabBarShimmer /> : null}
-      {tabList.length > 0 && isLoaded ? (
+      {tabList.length > 0 && isLoaded && !showsHits ? (
         <TabBarWidget tabs={tabList} selected={list.tabController ?? 0} onSelect={selectTab} />
       ) : null}
       <View style={styles.list}>
-        {isLoaded ? (
+        {showsHits ? (
+          <AttendeeSearchHits search={search} onCheckIn={checkIn} onCheckOut={checkOut} />
+        ) : null}
+        {isLoaded && !showsHits ? (
           <FlashList
             testID="attendee-list"
             data={loaded ? attendeeList : NO_ROWS}
@@ -89,13 +117,7 @@ export const AttendeeListPage = observer(function AttendeeListPage({
             refreshControl={pullToRefresh(pull)}
           />
         ) : null}
-        {isLoaded && loaded && attendeeList.length === 0 ? (
-          <View style={styles.empty} pointerEvents="none">
-            <AppText style={mediumTextStyle(14, AppColors.GRAY_TEXT_COLOR)}>
-              No Attendee Found
-            </AppText>
-          </View>
-        ) : null}
+        {isLoaded && !showsHits && loaded && attendeeList.length === 0 ? <NoAttendeeFound /> : null}
       </View>
       {panel.isCheckOutDialogVisible ? (
         <CheckOutPanel
@@ -114,5 +136,4 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR, flex: 1 },
   list: { flex: 1 },
   content: { paddingBottom: w(10), paddingTop: w(10) },
-  empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,8 @@ type AttendeeRowProps = {
   attendee: AttendeeDetailModel;
   onCheckIn: AttendeePress;
   onCheckOut: AttendeePress;
+  /** The attendance state beside the name, for a row found by the search. */
+  stateLabel?: string;
 };
 
 /**
@@ -24,8 +26,15 @@ export const AttendeeRow = memo(function AttendeeRow({
   attendee,
   onCheckIn,
   onCheckOut,
+  stateLabel,
 }: AttendeeRowProps) {
   const row = attendeeRowOf(attendee);
+  const name =
+    row.name !== '' ? (
+      <AppText testID="attendee-name" style={styles.nameText} numberOfLines={1}>
+        {row.name}
+      </AppText>
+    ) : null;
   return (
     <View style={styles.card} testID="attendee-row">
       <View style={styles.top}>
@@ -35,11 +44,16 @@ export const AttendeeRow = memo(function AttendeeRow({
           </AppText>
         ) : null}
         <View testID="attendee-name-column" style={row.wide ? styles.wideName : styles.name}>
-          {row.name !== '' ? (
-            <AppText testID="attendee-name" style={styles.nameText} numberOfLines={1}>
-              {row.name}
-            </AppText>
-          ) : null}
+          {stateLabel === undefined ? (
+            name
+          ) : (
+            <View style={styles.nameLine}>
+              {name}
+              <AppText testID="attendee-state" style={styles.state} numberOfLines={1}>
+                {stateLabel}
+              </AppText>
+            </View>
+          )}
           {row.contact !== '' ? (
             <AppText style={styles.contact} numberOfLines={1}>
               {row.contact}
@@ -111,7 +125,17 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, marginRight: w(6), maxWidth: '60%' },
   wideName: { flex: 1 },
-  nameText: mediumTextStyle(14, AppColors.APP_FONT_COLOR),
+  nameLine: { alignItems: 'center', flexDirection: 'row' },
+  nameText: { ...mediumTextStyle(14, AppColors.APP_FONT_COLOR), flexShrink: 1 },
+  state: {
+    ...regularTextStyle(11, AppColors.PRIMARY_TEXT_COLOR),
+    backgroundColor: AppColors.TAB_BACKGROUND_COLOR,
+    borderRadius: w(4),
+    marginLeft: w(6),
+    overflow: 'hidden',
+    paddingHorizontal: w(6),
+    paddingVertical: w(1),
+  },
   contact: { ...regularTextStyle(12, AppColors.GRAY_TEXT_COLOR), marginTop: w(2) },
   button: {
     ...mediumTextStyle(12, AppColors.WHITE),

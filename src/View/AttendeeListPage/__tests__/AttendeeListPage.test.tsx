@@ -7,12 +7,13 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { navigatorKey, push } from '../../../Config/Navigation/navigation';
+import { Settings } from '../../../Config/Settings';
 import { AttendeeDetailModel } from '../../../Modal/Attendance/AttendeeDetailModel';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { AttendeeRow, attendeeRowKind } from '../AttendeeRow';
@@ -182,5 +183,99 @@ describe('AttendeeListPage', () => {
     await waitFor(() => expect(names()).toEqual(['Arjun Kapoor']));
     const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '0']);
+  });
+});
+
+describe('the attendee search', () => {
+  const FIELD = 'Search name, company or number';
+
+  beforeEach(async () => {
+    await signIn();
+    eventId = (await service().desk()).eventId ?? '';
+  });
+
+  async function openSearch(tabIndex: number) {
+    renderApp({ isLogin: true });
+    await screen.findByTestId('statistic-card-1-1', {}, { timeout: 5000 });
+    await act(async () => push('AttendeeListPage', { tabIndex, eventId, isGiftAssign: '1' }));
+    await screen.findAllByTestId('attendee-row', {}, { timeout: 5000 });
+    await service().clearJournal();
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(screen.getByLabelText(FIELD).props.placeholder).toBe(FIELD);
+  }
+
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText(FIELD), text);
+  const rows = () =>
+    screen
+      .queryAllByTestId('attendee-row')
+      .map((row) => [
+        within(row).getByTestId('attendee-name').props.children,
+        within(row).queryByTestId('attendee-state')?.props.children,
+      ]);
+  const sentStates = async () =>
+    (await service().formsOf('viewinviteelist')).map((fields) => fields[2]?.[1]).sort();
+
+  it('finds attendees of every state with their state, says how many, and closes back to the tab', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openSearch(0);
+    const tab = rows();
+    await waitFor(async () => expect(await sentStates()).toEqual(['1', '2']));
+
+    type('sneha');
+    await waitFor(() => expect(rows()).toEqual([['Sneha Pillai', 'Checked-In']]));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.getByLabelText('Check-Out Sneha Pillai')).toBeTruthy();
+    await waitFor(() => expect(announce).toHaveBeenLastCalledWith('1 attendee found'));
+    expect(screen.getByTestId('attendee-search-count')).toHaveTextContent('1 attendee found');
+
+    type('doctor');
+    await waitFor(() => expect(announce).toHaveBeenLastCalledWith('8 attendees found'));
+    expect(new Set(rows().map(([, state]) => state))).toEqual(
+      new Set(['Remaining', 'Checked-In', 'Checked-Out']),
+    );
+
+    type('nobody here');
+    expect(await screen.findByText('No Attendee Found')).toBeTruthy();
+    expect(rows()).toEqual([]);
+
+    type('');
+    expect(rows()).toEqual(tab);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+    type('rohan');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByLabelText(FIELD)).toBeNull();
+    expect(rows()).toEqual(tab);
+    expect(await sentStates()).toEqual(['1', '2']);
+    announce.mockRestore();
+  });
+
+  it('"Check-In" on a hit from another tab opens its check-in page', async () => {
+    await openSearch(1);
+    type('rohan');
+    fireEvent.press(await screen.findByLabelText('Check-In Rohan Das'));
+    await waitFor(() =>
+      expect(navigatorKey.getCurrentRoute()).toMatchObject({
+        name: 'ManualCheckInPage',
+        params: { eventId, attendeeId: 'DESK-NONE', checkedType: '1' },
+      }),
+    );
+  });
+
+  it('names in one line under the field the states whose list could not be loaded', async () => {
+    await openSearch(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    const apiBaseUrl = Settings.apiBaseUrl;
+    Settings.apiBaseUrl = 'http://127.0.0.1:9';
+    try {
+      fireEvent.press(screen.getByLabelText('Search'));
+      expect(
+        await screen.findByText('Remaining and Checked-Out attendees could not be loaded'),
+      ).toBeTruthy();
+    } finally {
+      Settings.apiBaseUrl = apiBaseUrl;
+    }
+    type('arjun');
+    await waitFor(() => expect(rows()).toEqual([['Arjun Kapoor', 'Checked-In']]));
   });
 });
