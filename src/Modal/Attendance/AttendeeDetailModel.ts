@@ -35,15 +35,14 @@ export class AttendeeDetailModel {
 
   static fromJson(json: unknown): AttendeeDetailModel {
     const object = asObject(json, 'attendee');
-    return Object.assign(
-      new AttendeeDetailModel(),
-      compact({
-        ...Object.fromEntries(TEXT_KEYS.map((key) => [key, optionalText(object, key)])),
-        isbtncheckin: optionalWholeNumber(object, 'isbtncheckin'),
-        isbtncheckout: optionalWholeNumber(object, 'isbtncheckout'),
-        details: optionalList(object, 'details', CheckedInDetailsModal.fromJson),
-      }),
-    );
+    const attendee = new AttendeeDetailModel();
+    // Every field set, absent ones too, in one order: the thousands of records of one answer
+    // then share one shape, and reading them stays one pass without copies.
+    for (const key of TEXT_KEYS) attendee[key] = optionalText(object, key);
+    attendee.isbtncheckin = optionalWholeNumber(object, 'isbtncheckin');
+    attendee.isbtncheckout = optionalWholeNumber(object, 'isbtncheckout');
+    attendee.details = optionalList(object, 'details', CheckedInDetailsModal.fromJson);
+    return attendee;
   }
 
   toJson(): JsonObject {

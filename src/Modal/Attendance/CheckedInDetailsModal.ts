@@ -7,10 +7,10 @@ export class CheckedInDetailsModal {
 
   static fromJson(json: unknown): CheckedInDetailsModal {
     const object = asObject(json, 'detail pair');
-    return Object.assign(
-      new CheckedInDetailsModal(),
-      compact({ title: optionalText(object, 'title'), value: optionalText(object, 'value') }),
-    );
+    const pair = new CheckedInDetailsModal();
+    pair.title = optionalText(object, 'title');
+    pair.value = optionalText(object, 'value');
+    return pair;
   }
 
   toJson(): JsonObject {
