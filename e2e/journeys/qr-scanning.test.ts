@@ -190,9 +190,15 @@ test('after "No", a different code in front of the camera opens its panel at onc
     await openScanner(page, 'CHECK-OUT');
     const panel = page.getByTestId('check-out-panel');
     await panel.waitFor({ timeout: 15_000 });
-    const resumed = await sayNo(page);
-    await panel.waitFor({ timeout: 2_500 });
+    // The other code is read within a frame or two of "No": its panel may open before a wait
+    // for the first one to go could see it gone, so the reads say when it came.
+    await page.getByText('No', { exact: true }).click();
+    const resumed = Date.now();
+    for (let tries = 0; tries < 50 && (await sent('checkqr')).length < 2; tries++) {
+      await page.waitForTimeout(50);
+    }
     assert.ok(Date.now() - resumed < 2_500);
+    await panel.waitFor({ timeout: 2_500 });
     const [first, second, ...more] = (await sent('checkqr')).map((fields) => fields.get('id'));
     assert.deepEqual(more, []);
     assert.notEqual(first, second);
