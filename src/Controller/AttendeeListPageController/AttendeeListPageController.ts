@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { viewinviteelist } from '../../Config/Backend/approvedevents';
 import type { Outcome } from '../../Config/Backend/BackendAction';
-import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
@@ -46,11 +45,6 @@ export class AttendeeListPageController {
   /** A completed check-out shows afresh what it changed. */
   readonly checkOut = new CheckOutWorkflow({ afterCheckOut: () => this.afterCheckOut() });
   readonly search = new AttendeeListSearch(this, ATTENDANCE_STATES);
-  /**
-   * The attendee entry whose check-in page the list opened, until the list is shown again: the
-   * check-in happens on that page, and the list learns of it only when it comes back.
-   */
-  private checkInEntry: string | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -85,7 +79,6 @@ export class AttendeeListPageController {
     Object.values(this.stateLists).forEach((rows) => rows.clear());
     this.checkOut.reset();
     this.search.close();
-    this.checkInEntry = undefined;
   }
 
   /** After the page's first frame: the tabs, the selected one, then the first load. */
@@ -130,42 +123,20 @@ export class AttendeeListPageController {
     void this.callAttendeeListAPI();
   }
 
-  /** "Check-In" on a row or a hit: the attendee's check-in page over the list. */
-  openCheckIn(attendee: AttendeeDetailModel): void {
-    this.checkInEntry = attendee.id ?? '';
-    push('ManualCheckInPage', {
-      eventId: this.eventId,
-      attendeeId: attendee.id ?? '',
-      inviteeId: attendee.inviteeid ?? '',
-      checkedType: '1',
-    });
-  }
-
   /**
-   * The list is shown again over a page it opened. Back from a check-in page with the search
-   * open, the lists of the states that check-in moves an attendee between are loaded again.
+   * After a check-out with the search open, the lists of the state the attendee was listed in
+   * and of Checked-Out, the tab shown under the loader as its reloads go; otherwise the tab.
    */
-  shownAgain(): void {
-    const entry = this.checkInEntry;
-    this.checkInEntry = undefined;
-    if (entry !== undefined && this.search.isOpen) this.reloadMoved(entry, '1');
-  }
-
-  /** With the search open, the states the attendee left and entered; otherwise the tab. */
   private afterCheckOut(): void {
-    if (this.search.isOpen) this.reloadMoved(this.checkOut.selectedAttendeeId, '2');
-    else this.restart();
-  }
-
-  /**
-   * Loads again the state an attendee entry was listed in and the state it moved to; the tab
-   * shown loads under the loader, as its reloads do, the others beside it.
-   */
-  private reloadMoved(entryId: string, to: AttendanceState): void {
+    if (!this.search.isOpen) {
+      this.restart();
+      return;
+    }
+    const entryId = this.checkOut.selectedAttendeeId;
     const from = ATTENDANCE_STATES.find(({ id }) =>
       this.stateLists[id].value.some((attendee) => attendee.id === entryId),
     )?.id;
-    for (const state of new Set([from ?? to, to]))
+    for (const state of new Set<AttendanceState>([from ?? '2', '2']))
       void this.loadState(state, state === this.checkedType);
   }
 

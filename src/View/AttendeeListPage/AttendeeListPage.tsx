@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -7,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import CloseIcon from '../../../assets/icons/close.svg';
 import SearchingIcon from '../../../assets/icons/searching.svg';
 import { w } from '../../Config/Helper/SizeConfig';
-import { back } from '../../Config/Navigation/navigation';
+import { back, push } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useOnBack } from '../../Config/Navigation/useOnBack';
 import { useController } from '../../Config/Registry/ControllerRegistry';
@@ -50,11 +49,15 @@ export const AttendeeListPage = observer(function AttendeeListPage({
     scanner.pauseCamera();
     list.start();
   }, [list, scanner]);
-  // Shown again over the check-in page it opened (the first showing finds none).
-  useFocusEffect(useCallback(() => list.shownAgain(), [list]));
 
   const checkIn = useCallback(
-    (attendee: AttendeeDetailModel) => list.openCheckIn(attendee),
+    (attendee: AttendeeDetailModel) =>
+      push('ManualCheckInPage', {
+        eventId: list.eventId,
+        attendeeId: attendee.id ?? '',
+        inviteeId: attendee.inviteeid ?? '',
+        checkedType: '1',
+      }),
     [list],
   );
   const checkOut = useCallback(

@@ -3,9 +3,8 @@ import { nextFrame } from '../../../../test/listController';
 import { signIn } from '../../../../test/signIn';
 import { settled } from '../../../../test/slotLoads';
 import { withDevserver } from '../../../../test/withDevserver';
-import { AttendeeDetailModel } from '../../../Modal/Attendance/AttendeeDetailModel';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { AttendeeListPageController, type AttendanceState } from '../AttendeeListPageController';
+import { AttendeeListPageController } from '../AttendeeListPageController';
 import * as attendeeSearch from '../attendeeSearch';
 
 const service = withDevserver();
@@ -140,8 +139,8 @@ describe('typing', () => {
   });
 });
 
-describe('after a change from the search', () => {
-  it('a check-out loads again the state the attendee left and Checked-Out, not the tab', async () => {
+describe('a check-out from the search', () => {
+  it('loads again the state the attendee left and Checked-Out, not the tab', async () => {
     const controller = await searching(0);
     const { checkOut } = controller;
     checkOut.open(eventId, 'DESK-IN-1');
@@ -150,21 +149,4 @@ describe('after a change from the search', () => {
     expect((await listedStates()).sort()).toEqual(['1', '2']);
     expect(hits(controller, 'arjun')).toEqual([['Arjun Kapoor', 'Checked-Out']]);
   });
-
-  it.each<[string, AttendanceState[], boolean]>([
-    ['open', ['0', '1'], true],
-    ['closed', [], false],
-  ])(
-    'back from a check-in page with the search %s loads again the states %j, once',
-    async (_case, states, open) => {
-      const controller = await searching(1);
-      const rohan = controller.stateLists['0'].value.find((row) => row.id === 'DESK-NONE');
-      controller.openCheckIn(rohan ?? AttendeeDetailModel.fromJson({}));
-      if (!open) controller.search.close();
-      controller.shownAgain();
-      controller.shownAgain();
-      await allSettled(controller);
-      expect((await listedStates()).sort()).toEqual(states);
-    },
-  );
 });
