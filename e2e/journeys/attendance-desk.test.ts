@@ -191,3 +191,46 @@ test('check out with and without the gift; the counters follow once the details 
   assert.equal(gifts.filter((line) => line.includes('Gift: Given')).length, 2);
   await close();
 });
+
+/** The attendee list on screen (a check-in leaves the one that opened it in the stack). */
+const shownList = (page: Page) => page.getByTestId('attendee-list-page').filter({ visible: true });
+
+/** In the list shown: the search opened, and `name` typed key by key; its hits. */
+async function searchFor(page: Page, name: string) {
+  const list = shownList(page);
+  await list.getByRole('button', { name: 'Search', exact: true }).click();
+  await list.getByLabel('Search name, company or number').pressSequentially(name);
+  return list.getByTestId('attendee-search-hits').getByTestId('attendee-row');
+}
+
+test('search: an attendee of another tab found by name and checked in from the hit', async () => {
+  const { page, close } = await startAtDesk();
+  const remaining = await counter(page, 'Remaining');
+  const checkedInBefore = await counter(page, 'Checked-in');
+  await openList(page, 'Checked-in', 'Checked-In');
+  const hits = await searchFor(page, 'rohan');
+  await page.getByText('1 attendee found').waitFor();
+  assert.deepEqual(await hits.getByTestId('attendee-name').allTextContents(), ['Rohan Das']);
+  assert.deepEqual(await hits.getByTestId('attendee-state').allTextContents(), ['Remaining']);
+  await expectAccessible(page, 'attendee search');
+  await page.getByLabel('Search name, company or number').pressSequentially(' x');
+  await page.getByText('No Attendee Found').waitFor();
+  await page.getByLabel('Search name, company or number').press('Backspace');
+  await hits.waitFor();
+
+  await openCheckIn(page, 'Rohan Das');
+  await page.getByText('Verify', { exact: true }).click();
+  await checkedIn(page, remaining, checkedInBefore);
+
+  // The check-in page left the list for the meet's details; a list opened from there finds
+  // him checked in, and closing the search shows him on its tab.
+  await page.getByTestId('counter-card-Checked-in').filter({ visible: true }).click();
+  await shownList(page).getByTestId('attendee-row').first().waitFor();
+  const again = await searchFor(page, 'rohan');
+  await again.getByText('Checked-In', { exact: true }).waitFor();
+  assert.equal(await again.getByLabel('Check-Out Rohan Das').count(), 1);
+  await shownList(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await shownList(page).getByLabel('Check-Out Rohan Das').waitFor();
+  assert.equal(await shownList(page).getByTestId('attendee-search-hits').count(), 0);
+  await close();
+});
