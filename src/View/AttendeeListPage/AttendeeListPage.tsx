@@ -1,11 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CloseIcon from '../../../assets/icons/close.svg';
 import SearchingIcon from '../../../assets/icons/searching.svg';
-import { w } from '../../Config/Helper/SizeConfig';
 import { back, push } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useOnBack } from '../../Config/Navigation/useOnBack';
@@ -16,18 +14,11 @@ import { QRScannerPageController } from '../../Controller/QRScannerPageControlle
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { BarIconButton } from '../../Widget/BarIconButton';
 import { CheckOutPanel } from '../../Widget/CheckOutPanel';
-import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
 import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
 import { TabBarShimmer } from '../MeetEventList/MeetEventShimmer';
-import { AttendeeListShimmer } from './AttendeeListShimmer';
-import { AttendeeRow, attendeeRowKind } from './AttendeeRow';
+import { AttendeeListRows } from './AttendeeListRows';
 import { AttendeeSearchBar } from './AttendeeSearchBar';
-import { AttendeeSearchHits } from './AttendeeSearchHits';
-import { NoAttendeeFound } from './NoAttendeeFound';
-
-const NO_ROWS: AttendeeDetailModel[] = [];
-const rowKey = (attendee: AttendeeDetailModel, index: number) => attendee.id ?? `row-${index}`;
 
 /**
  * The attendees of an approved event in three tabs: remaining ones to check in by hand, checked-in
@@ -64,16 +55,9 @@ export const AttendeeListPage = observer(function AttendeeListPage({
     (attendee: AttendeeDetailModel) => list.checkOut.open(list.eventId, attendee.id ?? ''),
     [list],
   );
-  const renderItem: ListRenderItem<AttendeeDetailModel> = useCallback(
-    ({ item }) => <AttendeeRow attendee={item} onCheckIn={checkIn} onCheckOut={checkOut} />,
-    [checkIn, checkOut],
-  );
   const selectTab = useCallback((index: number) => list.selectTab(index), [list]);
-  const pull = useCallback(() => list.onRefresh(), [list]);
 
-  const { isLoaded, tabList, attendeeList, checkOut: panel, search } = list;
-  const loaded = list.attendeeListFuture.state === 'loaded';
-  const { showsHits } = search;
+  const { isLoaded, tabList, checkOut: panel, search } = list;
   return (
     <View style={styles.page} testID="attendee-list-page">
       <DetailsTopBar
@@ -100,27 +84,13 @@ export const AttendeeListPage = observer(function AttendeeListPage({
       />
       {search.isOpen ? <AttendeeSearchBar search={search} /> : null}
       {tabList.length > 0 && !isLoaded ? <TabBarShimmer /> : null}
-      {tabList.length > 0 && isLoaded && !showsHits ? (
+      {tabList.length > 0 && isLoaded ? (
         <TabBarWidget tabs={tabList} selected={list.tabController ?? 0} onSelect={selectTab} />
       ) : null}
       <View style={styles.list}>
-        {showsHits ? (
-          <AttendeeSearchHits search={search} onCheckIn={checkIn} onCheckOut={checkOut} />
+        {isLoaded ? (
+          <AttendeeListRows list={list} onCheckIn={checkIn} onCheckOut={checkOut} />
         ) : null}
-        {isLoaded && !showsHits ? (
-          <FlashList
-            testID="attendee-list"
-            data={loaded ? attendeeList : NO_ROWS}
-            renderItem={renderItem}
-            keyExtractor={rowKey}
-            getItemType={attendeeRowKind}
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={loaded ? null : AttendeeListShimmer}
-            alwaysBounceVertical
-            refreshControl={pullToRefresh(pull)}
-          />
-        ) : null}
-        {isLoaded && !showsHits && loaded && attendeeList.length === 0 ? <NoAttendeeFound /> : null}
       </View>
       {panel.isCheckOutDialogVisible ? (
         <CheckOutPanel
@@ -138,5 +108,4 @@ export const AttendeeListPage = observer(function AttendeeListPage({
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR, flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: w(10), paddingTop: w(10) },
 });

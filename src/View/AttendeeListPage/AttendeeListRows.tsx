@@ -1,0 +1,88 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { w } from '../../Config/Helper/SizeConfig';
+import type { AttendeeListPageController } from '../../Controller/AttendeeListPageController/AttendeeListPageController';
+import type { AttendeeSearchRow } from '../../Controller/AttendeeListPageController/attendeeSearch';
+import { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
+import { pullToRefresh } from '../../Widget/pullToRefresh';
+import { AttendeeListShimmer } from './AttendeeListShimmer';
+import { AttendeeRow, attendeeRowKind, type AttendeePress } from './AttendeeRow';
+import { NoAttendeeFound } from './NoAttendeeFound';
+
+/** A row of the tab, or a search hit with the state it was found in. */
+type ListItem = AttendeeDetailModel | AttendeeSearchRow;
+
+const NO_ROWS: ListItem[] = [];
+// The list keeps no row in place across new data: a shorter query brings better hits in above
+// the row at the top, and they must show rather than be scrolled past.
+const FROM_THE_TOP = { disabled: true };
+const attendeeOf = (item: ListItem) => (item instanceof AttendeeDetailModel ? item : item.attendee);
+const itemKey = (item: ListItem, index: number) =>
+  item instanceof AttendeeDetailModel
+    ? (item.id ?? `row-${index}`)
+    : `${item.state}/${item.attendee.id ?? `row-${index}`}`;
+// A hit's state sits on its name's line: a hit has the lines of a tab row of its kind.
+const itemKind = (item: ListItem) => attendeeRowKind(attendeeOf(item));
+
+type AttendeeListRowsProps = {
+  list: AttendeeListPageController;
+  onCheckIn: AttendeePress;
+  onCheckOut: AttendeePress;
+};
+
+/**
+ * The rows of the tab shown or, while something is typed into the search, the hits of every
+ * state. One list draws both, so a keystroke only hands its cells other rows.
+ */
+export const AttendeeListRows = observer(function AttendeeListRows({
+  list,
+  onCheckIn,
+  onCheckOut,
+}: AttendeeListRowsProps) {
+  const renderItem: ListRenderItem<ListItem> = useCallback(
+    ({ item }) =>
+      item instanceof AttendeeDetailModel ? (
+        <AttendeeRow attendee={item} onCheckIn={onCheckIn} onCheckOut={onCheckOut} />
+      ) : (
+        <AttendeeRow
+          attendee={item.attendee}
+          stateLabel={item.state}
+          onCheckIn={onCheckIn}
+          onCheckOut={onCheckOut}
+        />
+      ),
+    [onCheckIn, onCheckOut],
+  );
+  const pull = useCallback(() => list.onRefresh(), [list]);
+  const { search } = list;
+  const { showsHits } = search;
+  const shown = showsHits ? search.hits : list.attendeeList;
+  // The tab waits on its own list; the hits on every state's.
+  const waiting = showsHits ? search.isLoading : list.attendeeListFuture.state !== 'loaded';
+  const rows = waiting && !showsHits ? NO_ROWS : shown;
+  return (
+    <>
+      <FlashList
+        testID={showsHits ? 'attendee-search-hits' : 'attendee-list'}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        getItemType={itemKind}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={waiting ? AttendeeListShimmer : null}
+        keyboardShouldPersistTaps="handled"
+        maintainVisibleContentPosition={FROM_THE_TOP}
+        alwaysBounceVertical
+        refreshControl={pullToRefresh(pull)}
+      />
+      {!waiting && rows.length === 0 ? <NoAttendeeFound /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: w(10), paddingTop: w(10) },
+});
