@@ -7,6 +7,9 @@ import { buildApp, buildFixture, buildRevision, clientKey } from './build';
 export const BASELINE = process.env.BENCH_BASELINE ?? 'aa47337';
 // Seeds the request list's biggest status with about 5,000 meets.
 const MEET_COUNT = 8_160;
+// Today's second approved meet: the crowd at the door that the attendee list, the search and
+// the scanner are measured with.
+const CROWD = 5_000;
 
 export type Fixture = {
   /** Its meet service listens on BENCH_PORT plus this. */
@@ -20,10 +23,14 @@ export type Fixture = {
 
 /** What the bench builds and serves: the app, and the floors it is measured against. */
 export const FIXTURES = {
-  app: { portOffset: 0, build: buildApp, service: { meetCount: MEET_COUNT } },
+  app: {
+    portOffset: 0,
+    build: buildApp,
+    service: { meetCount: MEET_COUNT, largeMeetAttendees: CROWD },
+  },
   /** The decided stack alone: benchmark/stack-app. */
   stack: {
-    portOffset: 1,
+    portOffset: 3,
     build: (outDir, port) =>
       buildFixture('stack-app', outDir, {
         EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
@@ -39,7 +46,7 @@ export const FIXTURES = {
   },
   /** The list library with rows of one text: benchmark/list-app. */
   list: {
-    portOffset: 3,
+    portOffset: 1,
     build: (outDir) => buildFixture('list-app', outDir),
     service: { meetCount: 0 },
   },

@@ -13,11 +13,13 @@ import { launch } from '../e2e/support/browser';
 import type { Bench, Measure } from './bench';
 import { FIXTURES, type Fixture, type FixtureName } from './fixtures';
 import { loadAfter, machine } from './machine';
+import { attendeeList } from './measures/attendeeList';
 import { cardTap } from './measures/cardTap';
 import { meetList } from './measures/meetList';
+import { search } from './measures/search';
 import { startUp } from './measures/startUp';
 
-const MEASURES: readonly Measure[] = [startUp, meetList, cardTap];
+const MEASURES: readonly Measure[] = [startUp, meetList, cardTap, attendeeList, search];
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8798);

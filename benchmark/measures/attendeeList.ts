@@ -1,0 +1,47 @@
+import { served, type Measure } from '../bench';
+import { counterOf, crowdedMeet, openCrowdedMeet } from '../crowdedMeet';
+import { signIn } from '../dashboard';
+import { listSessions, type ListUnderTest } from '../listRun';
+import { firstRowTable, flingTable } from '../listTables';
+import { contextOptions, phonePage } from '../page';
+
+const STEPS = [100, 400] as const;
+const RUNS = 3;
+const LIST = 'Attendee list, remaining attendees';
+
+/**
+ * The remaining attendees of the crowded meet (about 4,500 of its 5,000 in one answer): the
+ * first row against the browser's floor for the answer, and the fling against the list floor's.
+ */
+export const attendeeList: Measure = {
+  id: 'attendee-list',
+  fixtures: ['app', 'list'],
+  async run(bench) {
+    const app = served(bench, 'app');
+    const meet = await crowdedMeet(app);
+    const context = await bench.browser.newContext(contextOptions);
+    try {
+      const page = await phonePage(context);
+      await page.goto(app.url);
+      await signIn(page);
+      await openCrowdedMeet(page, meet);
+      const count = await counterOf(page, 'Remaining');
+      const list: ListUnderTest = {
+        action: 'viewinviteelist',
+        list: '[data-testid="attendee-list"]',
+        row: '[data-testid="attendee-row"]',
+        load: async (tab) => {
+          await tab.goto(app.url);
+          await tab.getByTestId('statistic-card-1-1').waitFor();
+          await openCrowdedMeet(tab, meet);
+        },
+        open: (tab) => tab.getByTestId('counter-card-Remaining').click(),
+      };
+      const floor = { url: served(bench, 'list').url, rows: count };
+      const sessions = await listSessions(bench.browser, page, list, floor, STEPS, RUNS);
+      return [firstRowTable(LIST, count, sessions), flingTable(LIST, count, sessions)];
+    } finally {
+      await context.close();
+    }
+  },
+};
