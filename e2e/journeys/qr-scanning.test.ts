@@ -10,14 +10,18 @@ import { qrVideo } from '../support/qrVideo';
 import { service } from '../support/service';
 import { signInAccessibly } from '../support/signIn';
 
+/** The check-in page's script: its module is the calendar page's. */
+const isCheckInScript = (name: string) => /^calendarPages-[0-9a-f]+\.js$/.test(name);
+
 /**
  * The app in a browser whose camera plays `video` (Chromium's own picture, without a code,
  * when there is none), at the desk's details, every request kept on this machine; `run` goes
- * on from there.
+ * on from there, given the page's requests in order (each script by its file name, each form
+ * post by its action) from the start.
  */
 async function withCameraOn(
   video: string | undefined,
-  run: (page: Page, outside: string[], decoderFiles: string[]) => Promise<void>,
+  run: (page: Page, outside: string[], decoderFiles: string[], requests: string[]) => Promise<void>,
 ): Promise<void> {
   await service.reset();
   const browser: Browser = await launchWithCamera(video);
@@ -25,12 +29,17 @@ async function withCameraOn(
     const { context, page } = await openApp(browser, ['camera']);
     const outside = await keepRequestsLocal(context);
     const decoderFiles: string[] = [];
+    const requests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.wasm')) decoderFiles.push(new URL(request.url()).hostname);
+      const { hostname, pathname } = new URL(request.url());
+      if (pathname.endsWith('.wasm')) decoderFiles.push(hostname);
+      if (pathname.endsWith('.js')) requests.push(pathname.split('/').at(-1) ?? '');
+      const action = /name="action"\r\n\r\n([^\r]*)/.exec(request.postData() ?? '')?.[1];
+      if (action !== undefined) requests.push(action);
     });
     await signInAccessibly(page);
     await openDeskDetails(page);
-    await run(page, outside, decoderFiles);
+    await run(page, outside, decoderFiles, requests);
     assert.deepEqual(outside, [], 'requests that left the machine');
     await context.close();
   } finally {
@@ -52,7 +61,7 @@ async function detailsAgain(page: Page): Promise<void> {
 }
 
 test('the scanner over a camera that films no code: its texts, and the manual links by mode', async () => {
-  await withCameraOn(undefined, async (page, _outside, decoderFiles) => {
+  await withCameraOn(undefined, async (page, _outside, decoderFiles, requests) => {
     const { eventName } = await service.desk();
     for (const [button, title, link, tab] of [
       ['CHECK-IN', 'Check-In', 'Manually Check-In', 'Remaining'],
@@ -75,6 +84,13 @@ test('the scanner over a camera that films no code: its texts, and the manual li
     assert.deepEqual(await sent('checkqr'), []);
     // The decoder was set up on the first scanner page, from the app's own copy.
     assert.deepEqual(decoderFiles, ['localhost']);
+    // The check-in page that a scan opens had its script before any code was read: a scan
+    // waits for no script on its way to the attendee.
+    assert.deepEqual(
+      requests.filter((name) => isCheckInScript(name) || name === 'checkqr').map(isCheckInScript),
+      [true],
+      requests.join(' '),
+    );
   });
 });
 
