@@ -8,6 +8,8 @@ import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailM
 import { AppText } from '../../Widget/AppText';
 import { attendeeRowOf } from './attendeeRowModel';
 
+export { attendeeRowKind } from './attendeeRowModel';
+
 export type AttendeePress = (attendee: AttendeeDetailModel) => void;
 
 type AttendeeRowProps = {
@@ -96,11 +98,6 @@ export const AttendeeRow = memo(function AttendeeRow({
     </View>
   );
 });
-
-/** Rows of one kind have the same lines; the list asks on every layout pass. */
-export function attendeeRowKind(attendee: AttendeeDetailModel): string {
-  return attendeeRowOf(attendee).kind;
-}
 
 const styles = StyleSheet.create({
   card: {

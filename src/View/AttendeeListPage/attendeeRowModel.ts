@@ -13,12 +13,11 @@ export interface AttendeeRowModel {
   /** The name column takes the room of the buttons when the row offers neither. */
   wide: boolean;
   pairs: readonly DetailPair[];
-  /** Rows of one kind have the same lines, so a recycled cell keeps its height. */
-  kind: string;
 }
 
 const PAIR_GAP = '   ';
 const models = new WeakMap<AttendeeDetailModel, AttendeeRowModel>();
+const kinds = new WeakMap<AttendeeDetailModel, string>();
 
 function modelOf(attendee: AttendeeDetailModel): AttendeeRowModel {
   const checkIn = attendee.isbtncheckin === 1;
@@ -27,7 +26,7 @@ function modelOf(attendee: AttendeeDetailModel): AttendeeRowModel {
     label: `${index === 0 ? '' : PAIR_GAP} ${pair.title ?? ''}: `,
     value: pair.value ?? '',
   }));
-  const model = {
+  return {
     initials: (attendee.inviteenameinits ?? '').toUpperCase(),
     name: attendee.inviteename ?? '',
     contact: attendee.contact ?? '',
@@ -36,11 +35,24 @@ function modelOf(attendee: AttendeeDetailModel): AttendeeRowModel {
     wide: attendee.isbtncheckin === 0 && attendee.isbtncheckout === 0,
     pairs,
   };
-  const lines = [model.initials, model.name, model.contact].map((text) => (text === '' ? 0 : 1));
-  return {
-    ...model,
-    kind: [...lines, checkIn ? 1 : 0, checkOut ? 1 : 0, pairs.length > 0 ? 1 : 0].join(''),
-  };
+}
+
+const line = (text: string | undefined): string => (text === undefined || text === '' ? '0' : '1');
+const flag = (on: boolean): string => (on ? '1' : '0');
+
+/**
+ * Which lines and buttons a row has. The list asks for the kind of every row it holds, so this
+ * reads only what is present, leaving the texts to the rows it draws.
+ */
+function kindOf(attendee: AttendeeDetailModel): string {
+  return (
+    line(attendee.inviteenameinits) +
+    line(attendee.inviteename) +
+    line(attendee.contact) +
+    flag(attendee.isbtncheckin === 1) +
+    flag(attendee.isbtncheckout === 1) +
+    flag((attendee.details?.length ?? 0) > 0)
+  );
 }
 
 /** The row model of a record: made on its first draw and kept while the record lives. */
@@ -51,4 +63,17 @@ export function attendeeRowOf(attendee: AttendeeDetailModel): AttendeeRowModel {
     models.set(attendee, model);
   }
   return model;
+}
+
+/**
+ * The list's name for the kind of a row, worked out once per record: rows of one kind have the
+ * same lines, so a recycled cell keeps its height.
+ */
+export function attendeeRowKind(attendee: AttendeeDetailModel): string {
+  let kind = kinds.get(attendee);
+  if (kind === undefined) {
+    kind = kindOf(attendee);
+    kinds.set(attendee, kind);
+  }
+  return kind;
 }
