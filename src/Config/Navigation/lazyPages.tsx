@@ -3,10 +3,13 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 export type LazyPages<Module> = {
   /** Starts loading the module ahead of its first page, once; later calls share the load. */
   preload: () => Promise<Module>;
-  /** A page of the module; `Placeholder` is drawn, with the page's props, while it loads. */
-  page: <Props extends object>(
+  /**
+   * A page of the module; `Placeholder` is drawn, with the page's props, while it loads (without
+   * one, nothing is).
+   */
+  page: <Props extends PlaceholderProps, PlaceholderProps extends object = Props>(
     pick: (module: Module) => ComponentType<Props>,
-    Placeholder: ComponentType<Props>,
+    Placeholder?: ComponentType<PlaceholderProps>,
   ) => ComponentType<Props>;
 };
 
@@ -31,9 +34,9 @@ export function lazyPages<Module>(load: () => Promise<Module>): LazyPages<Module
       },
     ));
 
-  function page<Props extends object>(
+  function page<Props extends PlaceholderProps, PlaceholderProps extends object = Props>(
     pick: (module: Module) => ComponentType<Props>,
-    Placeholder: ComponentType<Props>,
+    Placeholder?: ComponentType<PlaceholderProps>,
   ): ComponentType<Props> {
     const Loading = lazy(() => preload().then((module) => ({ default: pick(module) })));
     return function LazyPage(props: Props) {
@@ -42,7 +45,7 @@ export function lazyPages<Module>(load: () => Promise<Module>): LazyPages<Module
       const [Ready] = useState(() => (loaded === undefined ? undefined : pick(loaded)));
       if (Ready) return <Ready {...props} />;
       return (
-        <Suspense fallback={<Placeholder {...props} />}>
+        <Suspense fallback={Placeholder ? <Placeholder {...props} /> : null}>
           <Loading {...props} />
         </Suspense>
       );

@@ -24,6 +24,14 @@ describe('lazyPages', () => {
     expect(screen.queryByText('placeholder of a')).toBeNull();
   });
 
+  it('draws nothing until the module arrives when the page has no placeholder', async () => {
+    const pages = lazyPages(() => Promise.resolve(pageModule()));
+    const First = pages.page((module) => module.First);
+    render(<First name="a" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('first page of a')).toBeTruthy();
+  });
+
   it('loads a shared module once and draws a preloaded page without a placeholder', async () => {
     const load = jest.fn(() => Promise.resolve(pageModule()));
     const pages = lazyPages(load);
