@@ -4,41 +4,22 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstDraw } from './Config/afterFirstDraw';
+import { firstPageDrawn, whenFirstPageDrawn } from './Config/firstPageDrawn';
 import { lazyPages } from './Config/Navigation/lazyPages';
 import { navigatorKey } from './Config/Navigation/navigation';
 import type { PageName, RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { GestureRoot } from './Config/Platform/gestureRoot';
 import { AppColors } from './Config/Utils/AppColors';
-import { AttendeeListPlaceholder } from './View/AttendeeListPage/AttendeeListPlaceholder';
 import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
-import { DeleteAccountPlaceholder } from './View/DeleteAccountPage/DeleteAccountPlaceholder';
-import {
-  ApprovedDetailsPlaceholder,
-  PendingDetailsPlaceholder,
-} from './View/EventDetails/DetailsPagePlaceholder';
-import {
-  EventsPhotosPagePlaceholder,
-  FullScreenImagePlaceholder,
-} from './View/EventsPhotosPage/EventsPhotosPlaceholder';
 import {
   eventsPhotosPageOptions,
   fullScreenImagePageOptions,
 } from './View/EventsPhotosPage/photosPageOptions';
 import { LoginPage } from './View/LoginPage/LoginPage';
-import { whenSignInShown } from './View/LoginPage/signInShown';
-import { ManualCheckInPlaceholder } from './View/ManualCheckInPage/ManualCheckInPlaceholder';
-import { MeetCalenderPlaceholder } from './View/MeetCalenderPage/MeetCalenderPlaceholder';
-import {
-  MeetEventListPlaceholder,
-  UpcommingMeetPlaceholder,
-} from './View/MeetEventList/ListPagePlaceholder';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
-import { NotificationListPlaceholder } from './View/NotificationListPage/NotificationListPlaceholder';
 import { pageOptions } from './View/pageOptions';
-import { QRScannerPlaceholder } from './View/QRScannerPage/QRScannerPlaceholder';
-import { UserProfilePlaceholder } from './View/UserProfilePage/UserProfilePlaceholder';
-import { OverlayHost } from './Widget/Overlay/OverlayHost';
+import { Overlays } from './Widget/Overlay/Overlays';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,73 +28,84 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // so pages that share a heavy library share one module (the two meet lists share FlashList).
 // A new page: one `lazyPages` line for its module (or a `.page` on the module it shares a heavy
 // library with), a placeholder in the page's folder that draws what the page draws before its
-// data (no heavy imports), and a `Stack.Screen` below; `npm test` checks the up-front script.
+// data (no heavy imports) with its line in `View/pagePlaceholders.ts`, and a `Stack.Screen`
+// below; `npm test` checks the up-front script.
 const dashboardPages = lazyPages(() => import('./View/DashboardPage/DashboardPage'));
 const listPages = lazyPages(() => import('./View/listAndPhotoPages'));
 const calenderPages = lazyPages(() => import('./View/MeetCalenderPage/calendarPages'));
 const scannerPages = lazyPages(() => import('./View/QRScannerPage/QRScannerPage'));
 const deleteAccountPages = lazyPages(() => import('./View/DeleteAccountPage/DeleteAccountPage'));
+// The placeholders of the pages after the first: fetched with the modules the dashboard leads
+// to; a page opened before they arrive draws nothing until they do.
+const placeholders = lazyPages(() => import('./View/pagePlaceholders'));
 
 const DashboardPage = dashboardPages.page((module) => module.DashboardPage, DashboardPlaceholder);
 const MeetEventListPage = listPages.page(
   (module) => module.MeetEventListPage,
-  MeetEventListPlaceholder,
+  placeholders.page((module) => module.MeetEventListPlaceholder),
 );
 const UpcommingMeetPage = listPages.page(
   (module) => module.UpcommingMeetPage,
-  UpcommingMeetPlaceholder,
+  placeholders.page((module) => module.UpcommingMeetPlaceholder),
 );
 const NotificationListPage = listPages.page(
   (module) => module.NotificationListPage,
-  NotificationListPlaceholder,
+  placeholders.page((module) => module.NotificationListPlaceholder),
 );
 const MeetCalenderPage = calenderPages.page(
   (module) => module.MeetCalenderPage,
-  MeetCalenderPlaceholder,
+  placeholders.page((module) => module.MeetCalenderPlaceholder),
 );
 
 const PendingEventDetailsPage = listPages.page(
   (module) => module.PendingEventDetailsPage,
-  PendingDetailsPlaceholder,
+  placeholders.page((module) => module.PendingDetailsPlaceholder),
 );
 const ApprovedEventDetailsPage = listPages.page(
   (module) => module.ApprovedEventDetailsPage,
-  ApprovedDetailsPlaceholder,
+  placeholders.page((module) => module.ApprovedDetailsPlaceholder),
 );
 const AttendeeListPage = listPages.page(
   (module) => module.AttendeeListPage,
-  AttendeeListPlaceholder,
+  placeholders.page((module) => module.AttendeeListPlaceholder),
 );
 const ManualCheckInPage = calenderPages.page(
   (module) => module.ManualCheckInPage,
-  ManualCheckInPlaceholder,
+  placeholders.page((module) => module.ManualCheckInPlaceholder),
 );
-const QRScannerPage = scannerPages.page((module) => module.QRScannerPage, QRScannerPlaceholder);
+const QRScannerPage = scannerPages.page(
+  (module) => module.QRScannerPage,
+  placeholders.page((module) => module.QRScannerPlaceholder),
+);
 
-const UserProfilePage = listPages.page((module) => module.UserProfilePage, UserProfilePlaceholder);
+const UserProfilePage = listPages.page(
+  (module) => module.UserProfilePage,
+  placeholders.page((module) => module.UserProfilePlaceholder),
+);
 const DeleteAccountPage = deleteAccountPages.page(
   (module) => module.DeleteAccountPage,
-  DeleteAccountPlaceholder,
+  placeholders.page((module) => module.DeleteAccountPlaceholder),
 );
 
 const EventsPhotosPage = listPages.page(
   (module) => module.EventsPhotosPage,
-  EventsPhotosPagePlaceholder,
+  placeholders.page((module) => module.EventsPhotosPagePlaceholder),
 );
 const FullScreenImagePage = listPages.page(
   (module) => module.FullScreenImagePage,
-  FullScreenImagePlaceholder,
+  placeholders.page((module) => module.FullScreenImagePlaceholder),
 );
 
 // Once a page is drawn, the modules of the pages it leads to are fetched in the background, so
 // that opening them waits for no script.
 const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
-  DashboardPage: [listPages, calenderPages],
+  DashboardPage: [placeholders, listPages, calenderPages],
 };
 
 // The sign-in page waits for the service before it shows its controls: the dashboard's module
-// is fetched after those, so nothing is loaded before them that they do not need.
-whenSignInShown(() => void dashboardPages.preload().catch(() => undefined));
+// is fetched once the first page has drawn those, so nothing is loaded before them that they
+// do not need.
+whenFirstPageDrawn(() => void dashboardPages.preload().catch(() => undefined));
 
 function preloadNextPages(): void {
   const current = navigatorKey.getCurrentRoute()?.name;
@@ -122,6 +114,12 @@ function preloadNextPages(): void {
   afterFirstDraw(() => {
     for (const pages of next) pages.preload().catch(() => undefined);
   });
+}
+
+/** The first page but the sign-in page has drawn what it waits for with its first frame. */
+function onReady(): void {
+  if (navigatorKey.getCurrentRoute()?.name !== 'LoginPage') afterFirstDraw(firstPageDrawn);
+  preloadNextPages();
 }
 
 const theme: Theme = {
@@ -143,7 +141,7 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           ref={navigatorKey}
           theme={theme}
           documentTitle={{ formatter: () => 'Corvane Meet' }}
-          onReady={preloadNextPages}
+          onReady={onReady}
           onStateChange={preloadNextPages}
         >
           <Stack.Navigator
@@ -191,7 +189,7 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
               />
             ) : null}
           </Stack.Navigator>
-          <OverlayHost />
+          <Overlays />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureRoot>

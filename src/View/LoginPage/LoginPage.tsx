@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppLogo from '../../../assets/icons/app_logo.svg';
 import { afterFirstDraw } from '../../Config/afterFirstDraw';
+import { firstPageDrawn } from '../../Config/firstPageDrawn';
 import { w } from '../../Config/Helper/SizeConfig';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
@@ -13,23 +14,32 @@ import { LoginPageController } from '../../Controller/LoginPageController/LoginP
 import { AppText } from '../../Widget/AppText';
 import { LoginTextField } from '../../Widget/CustomTextField/LoginTextField';
 import { RedButton } from './RedButton';
-import { signInShown } from './signInShown';
 
 // Only a Microsoft 365 sign-in shows the block and its animation, so it loads when shown.
 const MicrosoftSignInBlock = lazy(() =>
   import('./MicrosoftSignInBlock').then((block) => ({ default: block.MicrosoftSignInBlock })),
 );
 
+const offersSignIn = (page: LoginPageController) =>
+  page.showPasswordLogin === 1 || page.showOfficeLogin === 1;
+
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginPageController);
   const passwordField = useRef<TextInput>(null);
 
+  const shown = offersSignIn(controller);
+
   useEffect(() => {
-    void controller.start();
+    let stop: (() => void) | undefined;
+    void controller.start().then(() => {
+      // A page the service leaves without sign-in controls has drawn all it waits for.
+      if (!offersSignIn(controller)) stop = afterFirstDraw(firstPageDrawn);
+    });
+    return () => stop?.();
   }, [controller]);
 
-  const shown = controller.showPasswordLogin === 1 || controller.showOfficeLogin === 1;
-  useEffect(() => (shown ? afterFirstDraw(signInShown) : undefined), [shown]);
+  // Once its controls are on screen, what the first page left for later is fetched.
+  useEffect(() => (shown ? afterFirstDraw(firstPageDrawn) : undefined), [shown]);
 
   const devicePassed = controller.isDevicePassed;
 

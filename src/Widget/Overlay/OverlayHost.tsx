@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderLayer } from './LoaderLayer';
+import { OverlayFrame } from './OverlayFrame';
 import { overlayStore, type OverlayLayer } from './overlayStore';
 import { useOverlayBack } from './useOverlayBack';
 
@@ -23,7 +24,7 @@ function Layer({ layer }: { layer: OverlayLayer }) {
 export const OverlayHost = observer(function OverlayHost() {
   useOverlayBack();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <OverlayFrame>
       {overlayStore.layers.map((layer) => (
         <Layer key={layer.id} layer={layer} />
       ))}
@@ -32,6 +33,6 @@ export const OverlayHost = observer(function OverlayHost() {
           <ToastLayer />
         </Suspense>
       ) : null}
-    </View>
+    </OverlayFrame>
   );
 });
