@@ -1,11 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportError } from '../../Config/errorReport';
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
-import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
-import { AppText } from '../AppText';
+import { whenFirstPageDrawn } from '../../Config/firstPageDrawn';
+import { lazyPages } from '../../Config/Navigation/lazyPages';
+
+// The page it shows loads apart from the first page: fetched once that page is drawn, or when
+// a page fails before.
+const startAgainPages = lazyPages(() => import('./StartAgainPage'));
+const StartAgainPage = startAgainPages.page((module) => module.StartAgainPage);
+whenFirstPageDrawn(() => void startAgainPages.preload().catch(() => undefined));
 
 type RootErrorBoundaryProps = {
   children: ReactNode;
@@ -36,49 +39,6 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { faile
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="something-went-wrong">
-        <AppText accessibilityRole="header" style={styles.title}>
-          Something went wrong
-        </AppText>
-        <AppText style={styles.message}>
-          This page could not be shown. Start again to go on from the first page.
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          testID="start-again-button"
-          onPress={this.startAgain}
-          style={styles.button}
-        >
-          <AppText style={styles.label}>Start again</AppText>
-        </Pressable>
-      </View>
-    );
+    return <StartAgainPage onStartAgain={this.startAgain} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    alignItems: 'center',
-    backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR,
-    flex: 1,
-    justifyContent: 'center',
-    padding: w(30),
-  },
-  title: { ...semiBoldTextStyle(18, AppColors.APP_FONT_COLOR), textAlign: 'center' },
-  message: {
-    ...regularTextStyle(14, AppColors.PRIMARY_TEXT_COLOR),
-    marginBottom: w(24),
-    marginTop: w(10),
-    textAlign: 'center',
-  },
-  button: {
-    alignItems: 'center',
-    backgroundColor: AppColors.RED_BUTTON_COLOR,
-    borderRadius: w(8),
-    justifyContent: 'center',
-    minHeight: w(48),
-    paddingHorizontal: w(30),
-  },
-  label: mediumTextStyle(15, AppColors.WHITE),
-});

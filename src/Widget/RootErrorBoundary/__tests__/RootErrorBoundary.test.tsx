@@ -13,7 +13,7 @@ function Page() {
 }
 
 describe('RootErrorBoundary', () => {
-  it('turns an error while drawing into a page that offers to start again', () => {
+  it('turns an error while drawing into a page that offers to start again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     page.broken = true;
@@ -26,7 +26,8 @@ describe('RootErrorBoundary', () => {
       </RootErrorBoundary>,
     );
 
-    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    // The page's module loads when it is first needed.
+    expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
     expect(log.mock.calls).toContainEqual(['Error Main => ', expect.any(Error)]);
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
 
