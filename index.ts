@@ -1,4 +1,4 @@
-import { registerBackgroundHandler } from './src/Config/Helper/NotificationHandler';
+import { registerBackgroundHandler } from './src/Config/Helper/backgroundMessageHandler';
 import { main } from './src/main';
 
 // First of all: the push service may start the app in the background for a message alone.

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { reportError } from './Config/errorReport';
 import { installGuardedHandler } from './Config/guardedHandler';
-import { notificationHandler } from './Config/Helper/NotificationHandler';
 import { declareFonts } from './Config/Platform/appFonts';
+import { whenPushStarts } from './Config/Platform/pushStart';
 import { ControllerRegistry } from './Config/Registry/ControllerRegistry';
 import { getLoginDetails } from './Config/startup';
 import { unlessSignInRedirect } from './Controller/LoginPageController/MicrosoftSignIn/authorizationRedirect';
@@ -42,14 +42,22 @@ export function Root({ isHeadless = false }: { isHeadless?: boolean }) {
   );
 }
 
+/**
+ * The push service, the notification channel and the message subscriptions; a platform without
+ * the push service still starts. The handler's module loads apart from the first page.
+ */
+function startNotifications(): void {
+  import('./Config/Helper/NotificationHandler')
+    .then((module) => module.notificationHandler.start())
+    .catch(reportError);
+}
+
 export function main(): void {
   installGuardedHandler();
   connectOverlayPort();
   declareFonts();
   unlessSignInRedirect(() => {
-    // The push service, the notification channel and the message subscriptions; a platform
-    // without the push service still starts.
-    notificationHandler.start().catch(reportError);
+    whenPushStarts(startNotifications);
     registerRootComponent(Root);
   });
 }

@@ -11,7 +11,6 @@ import {
   getLaunchMessage,
   onForegroundMessage,
   onMessageOpenedApp,
-  setBackgroundMessageHandler,
   startPushService,
   type PushMessage,
 } from '../Platform/pushMessaging';
@@ -46,23 +45,6 @@ export function tapTarget(data: Readonly<Record<string, unknown>>): TapTarget {
   return tabIndex === undefined
     ? { page: 'NotificationListPage' }
     : { page: 'MeetEventListPage', tabIndex };
-}
-
-/** Runs while no page may exist: it only writes the message's data to the debug console. */
-export async function myBackgroundHandler(message: PushMessage): Promise<void> {
-  console.log(
-    '-----------------------------------onBackgroundMessage--------------------------------------',
-  );
-  console.log(message.data);
-}
-
-/** Registers the background handler; a build without the push service still starts. */
-export function registerBackgroundHandler(): void {
-  try {
-    setBackgroundMessageHandler(myBackgroundHandler);
-  } catch (error) {
-    reportError(error);
-  }
 }
 
 /**

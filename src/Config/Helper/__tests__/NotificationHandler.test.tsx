@@ -7,12 +7,8 @@ import { fakeNotifications } from '../../../../test/fakes/localNotifications';
 import { fakePush } from '../../../../test/fakes/pushMessaging';
 import { navigatorKey, push } from '../../Navigation/navigation';
 import type { RootStackParamList } from '../../Navigation/RootStackParamList';
-import {
-  myBackgroundHandler,
-  NotificationHandler,
-  registerBackgroundHandler,
-  tapTarget,
-} from '../NotificationHandler';
+import { myBackgroundHandler, registerBackgroundHandler } from '../backgroundMessageHandler';
+import { NotificationHandler, tapTarget } from '../NotificationHandler';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Page = () => null;

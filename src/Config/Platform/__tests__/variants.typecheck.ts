@@ -74,6 +74,10 @@ export type PushMessagingVariants = [
   VariantOf<typeof import('../pushMessaging'), typeof import('../pushMessaging.native')>,
   VariantOf<typeof import('../pushMessaging'), typeof import('../pushMessaging.web')>,
 ];
+export type PushStartVariants = [
+  VariantOf<typeof import('../pushStart'), typeof import('../pushStart.native')>,
+  VariantOf<typeof import('../pushStart'), typeof import('../pushStart.web')>,
+];
 export type GuardedHandlerVariants = [
   VariantOf<typeof import('../../guardedHandler'), typeof import('../../guardedHandler.native')>,
   VariantOf<typeof import('../../guardedHandler'), typeof import('../../guardedHandler.web')>,
