@@ -100,6 +100,8 @@ const FullScreenImagePage = listPages.page(
 // that opening them waits for no script.
 const LEADS_TO: Partial<Record<PageName, readonly { preload: () => Promise<unknown> }[]>> = {
   DashboardPage: [placeholders, listPages, calenderPages],
+  // The check-in page a scan opens: no script load stands between the code and the attendee.
+  QRScannerPage: [calenderPages],
 };
 
 // The sign-in page waits for the service before it shows its controls: the dashboard's module
