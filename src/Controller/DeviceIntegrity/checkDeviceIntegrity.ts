@@ -1,12 +1,11 @@
 import { isCompromisedDevice } from '../../Config/Platform/deviceIntegrity';
 import { AppColors } from '../../Config/Utils/AppColors';
+import { AlertMsgDialog } from '../../Widget/AlertDialog';
 
 /** True when the device passes; a rooted or jailbroken device gets the security alert. */
 export async function checkDeviceIntegrity(): Promise<boolean> {
   const compromised = await isCompromisedDevice();
   if (compromised) {
-    // The dialogs' module is loaded only for a device that fails.
-    const { AlertMsgDialog } = await import('../../Widget/AlertDialog');
     AlertMsgDialog(
       'Security Alert',
       "Corvane Meet can't be used on a rooted or jailbroken device.",
