@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -44,8 +44,12 @@ export function LoginTextField({
   const [focused, setFocused] = useState(false);
   const [float] = useState(() => new Animated.Value(value === '' ? 0 : 1));
   const floated = focused || value !== '';
+  // The label starts where it belongs: it moves only when it floats or sinks, not at mount.
+  const drawnFloated = useRef(floated);
 
   useEffect(() => {
+    if (drawnFloated.current === floated) return;
+    drawnFloated.current = floated;
     Animated.timing(float, {
       toValue: floated ? 1 : 0,
       duration: FLOAT_MS,
