@@ -128,7 +128,12 @@ test('check-out mode: the scanned code opens the confirmation over the camera; "
     await page.getByText('Yes', { exact: true }).click();
     await page.getByTestId('check-out-panel').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('qr-scanner-page').isVisible(), true);
-    const checkOuts = await sent('managecheckinout');
+    // The panel goes as the check-out is posted, before the service has it.
+    let checkOuts = await sent('managecheckinout');
+    for (let tries = 0; tries < 100 && checkOuts.length === 0; tries++) {
+      await page.waitForTimeout(50);
+      checkOuts = await sent('managecheckinout');
+    }
     assert.deepEqual(
       checkOuts.map((fields) => [
         fields.get('checkedtype'),
