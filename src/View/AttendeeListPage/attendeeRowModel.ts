@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../Config/Helper/oncePerRecord';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 
 /** One title/value pair of a row's detail line, with the blank before it and ": " after the title. */
@@ -16,8 +17,6 @@ export interface AttendeeRowModel {
 }
 
 const PAIR_GAP = '   ';
-const models = new WeakMap<AttendeeDetailModel, AttendeeRowModel>();
-const kinds = new WeakMap<AttendeeDetailModel, string>();
 
 function modelOf(attendee: AttendeeDetailModel): AttendeeRowModel {
   const checkIn = attendee.isbtncheckin === 1;
@@ -56,24 +55,10 @@ function kindOf(attendee: AttendeeDetailModel): string {
 }
 
 /** The row model of a record: made on its first draw and kept while the record lives. */
-export function attendeeRowOf(attendee: AttendeeDetailModel): AttendeeRowModel {
-  let model = models.get(attendee);
-  if (model === undefined) {
-    model = modelOf(attendee);
-    models.set(attendee, model);
-  }
-  return model;
-}
+export const attendeeRowOf = oncePerRecord(modelOf);
 
 /**
  * The list's name for the kind of a row, worked out once per record: rows of one kind have the
  * same lines, so a recycled cell keeps its height.
  */
-export function attendeeRowKind(attendee: AttendeeDetailModel): string {
-  let kind = kinds.get(attendee);
-  if (kind === undefined) {
-    kind = kindOf(attendee);
-    kinds.set(attendee, kind);
-  }
-  return kind;
-}
+export const attendeeRowKind = oncePerRecord(kindOf);

@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../Config/Helper/oncePerRecord';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { statusColor, tint } from '../../Widget/StatusBadge/statusColor';
 import { regionText, timeText } from './rowTexts';
@@ -74,25 +75,8 @@ function rowOf(event: EventListModal): MeetRow {
   };
 }
 
-const rows = new WeakMap<EventListModal, MeetRow>();
-const kinds = new WeakMap<EventListModal, string>();
-
 /** The row of a meet, worked out once per record, when the list first draws it. */
-export function meetRowOf(event: EventListModal): MeetRow {
-  let row = rows.get(event);
-  if (row === undefined) {
-    row = rowOf(event);
-    rows.set(event, row);
-  }
-  return row;
-}
+export const meetRowOf = oncePerRecord(rowOf);
 
 /** The list's name for the kind of a meet's row, worked out once per record. */
-export function rowKind(event: EventListModal): string {
-  let kind = kinds.get(event);
-  if (kind === undefined) {
-    kind = kindOf(event);
-    kinds.set(event, kind);
-  }
-  return kind;
-}
+export const rowKind = oncePerRecord(kindOf);

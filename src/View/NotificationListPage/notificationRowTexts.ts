@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../Config/Helper/oncePerRecord';
 import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
 import { statusColor } from '../../Widget/StatusBadge/statusColor';
 
@@ -20,17 +21,8 @@ function textsOf(row: NotificationModal): NotificationRowTexts {
   };
 }
 
-const texts = new WeakMap<NotificationModal, NotificationRowTexts>();
-
 /** The texts of a notification's row, worked out when the list first asks for them. */
-export function notificationRowTexts(row: NotificationModal): NotificationRowTexts {
-  let found = texts.get(row);
-  if (found === undefined) {
-    found = textsOf(row);
-    texts.set(row, found);
-  }
-  return found;
-}
+export const notificationRowTexts = oncePerRecord(textsOf);
 
 /** Rows with a badge are taller; the kind is fixed by the record, so recycled rows keep it. */
 export function rowKind(row: NotificationModal): string {
