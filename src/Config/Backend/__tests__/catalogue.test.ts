@@ -1,3 +1,4 @@
+import { CLIENT, LOGIN, REQUEST_MASTER, SESSION } from '../../../../test/headerNames';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { request } from '../../../Controller/Request/request';
@@ -25,22 +26,6 @@ import { getusersession } from '../usersession';
 
 const service = withDevserver();
 
-// The header sets by the names they send, in order.
-const CLIENT = ['key', 'iss', 'platform'];
-const LOGIN = ['key', 'iss', 'uid', 'unqkey', 'platform'];
-const SESSION = [
-  'key',
-  'unqkey',
-  'iss',
-  'uid',
-  'accept',
-  'platform',
-  'userpagename',
-  'useraction',
-  'masterlisting',
-  'responsetype',
-];
-const REQUEST_MASTER = [...SESSION, 'activeuserroleid', 'activeuserrole'];
 const APP_HEADERS = new Set([...REQUEST_MASTER, ...LOGIN, 'activeuserid']);
 
 const photo: FilePart = { blob: new Blob(['not a photo']), name: 'a.jpg', type: 'image/jpeg' };

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakePush } from '../../../../test/fakes/pushMessaging';
 import { setToday } from '../../../../test/fakeToday';
+import { REQUEST_MASTER } from '../../../../test/headerNames';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { settled } from '../../../../test/slotLoads';
@@ -17,22 +18,6 @@ const service = withDevserver();
 async function requests(endpoint: string) {
   return (await service().journal()).filter((entry) => entry.endpoint.endsWith(endpoint));
 }
-
-/** The request master set, in the order the app adds them (browsers lower-case names). */
-const APP_HEADERS = [
-  'key',
-  'unqkey',
-  'iss',
-  'uid',
-  'accept',
-  'platform',
-  'userpagename',
-  'useraction',
-  'masterlisting',
-  'responsetype',
-  'activeuserroleid',
-  'activeuserrole',
-];
 
 beforeEach(async () => {
   await signIn();
@@ -60,8 +45,8 @@ describe('statistics', () => {
     const [request] = await requests('dashboard.php');
     expect(request?.fields).toEqual([['action', 'eventstatistics']]);
     const names = request?.headers.map(([name]) => name.toLowerCase()) ?? [];
-    const appHeaders = names.filter((name) => APP_HEADERS.includes(name));
-    expect(appHeaders).toEqual(APP_HEADERS);
+    const appHeaders = names.filter((name) => REQUEST_MASTER.includes(name));
+    expect(appHeaders).toEqual(REQUEST_MASTER);
     expect(request?.headers.find(([name]) => name.toLowerCase() === 'activeuserrole')?.[1]).toBe(
       'EVENTMANAGER',
     );
