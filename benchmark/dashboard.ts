@@ -1,10 +1,20 @@
 import type { Page } from 'playwright-core';
 
-export async function signIn(page: Page): Promise<void> {
+const FIRST_CARD = 'statistic-card-1-1';
+
+/** The app opened at `url` in a fresh profile, signed in as the demo user, up to its dashboard's cards. */
+export async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
   await page.getByTestId('username-field').fill('priya.nair');
   await page.getByTestId('password-field').fill('Corvane@2024');
   await page.getByTestId('login-button').click();
-  await page.getByTestId('statistic-card-1-1').waitFor();
+  await page.getByTestId(FIRST_CARD).waitFor();
+}
+
+/** The app opened afresh at `url` in a profile already signed in, up to its dashboard's cards. */
+export async function openDashboard(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId(FIRST_CARD).waitFor();
 }
 
 /** The counts of the first group's three cards (the meet requests by status). */

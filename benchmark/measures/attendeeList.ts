@@ -1,6 +1,6 @@
 import { served, type Measure } from '../bench';
 import { counterOf, crowdedMeet, openCrowdedMeet } from '../crowdedMeet';
-import { signIn } from '../dashboard';
+import { openDashboard, signIn } from '../dashboard';
 import { listSessions, type ListUnderTest } from '../listRun';
 import { firstRowTable, flingTable } from '../listTables';
 import { contextOptions, phonePage } from '../page';
@@ -22,8 +22,7 @@ export const attendeeList: Measure = {
     const context = await bench.browser.newContext(contextOptions);
     try {
       const page = await phonePage(context);
-      await page.goto(app.url);
-      await signIn(page);
+      await signIn(page, app.url);
       await openCrowdedMeet(page, meet);
       const count = await counterOf(page, 'Remaining');
       const list: ListUnderTest = {
@@ -31,8 +30,7 @@ export const attendeeList: Measure = {
         list: '[data-testid="attendee-list"]',
         row: '[data-testid="attendee-row"]',
         load: async (tab) => {
-          await tab.goto(app.url);
-          await tab.getByTestId('statistic-card-1-1').waitFor();
+          await openDashboard(tab, app.url);
           await openCrowdedMeet(tab, meet);
         },
         open: (tab) => tab.getByTestId('counter-card-Remaining').click(),

@@ -20,8 +20,7 @@ async function tapToFirstRow(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await phonePage(context);
-    await page.goto(url);
-    await signIn(page);
+    await signIn(page, url);
     const counts = await cardCounts(page);
     const card = counts.indexOf(Math.min(...counts.filter((count) => count > 0))) + 1;
     await page.waitForTimeout(READING_MS);

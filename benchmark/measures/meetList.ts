@@ -1,5 +1,5 @@
 import { served, type Measure } from '../bench';
-import { biggestCard, signIn } from '../dashboard';
+import { biggestCard, openDashboard, signIn } from '../dashboard';
 import { listSessions, type ListUnderTest } from '../listRun';
 import { firstRowTable, flingTable } from '../listTables';
 import { contextOptions, phonePage } from '../page';
@@ -20,17 +20,13 @@ export const meetList: Measure = {
     const context = await bench.browser.newContext(contextOptions);
     try {
       const page = await phonePage(context);
-      await page.goto(url);
-      await signIn(page);
+      await signIn(page, url);
       const { card, count } = await biggestCard(page);
       const list: ListUnderTest = {
         action: 'listeventmaster',
         list: '[data-testid="meet-event-list"]',
         row: '[data-testid="meet-event-row"]',
-        load: async (app) => {
-          await app.goto(url);
-          await app.getByTestId('statistic-card-1-1').waitFor();
-        },
+        load: (app) => openDashboard(app, url),
         open: (app) => app.getByTestId(`statistic-card-1-${card}`).click(),
       };
       const floor = { url: served(bench, 'list').url, rows: count };

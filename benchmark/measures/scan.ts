@@ -144,8 +144,7 @@ export const scan: Measure = {
     try {
       const context = await browser.newContext({ ...contextOptions, permissions: ['camera'] });
       const page = await phonePage(context, CAMERA_WATCH);
-      await page.goto(app.url);
-      await signIn(page);
+      await signIn(page, app.url);
       await openCrowdedMeet(page, meet);
       await scanRun(page, app.webRoot, attendee);
       const runs: ScanRun[] = [];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { served, type Measure } from '../bench';
 import { crowdedMeet, openCrowdedMeet } from '../crowdedMeet';
-import { signIn } from '../dashboard';
+import { openDashboard, signIn } from '../dashboard';
 import { figure, MS, spread, verdict } from '../figures';
 import { keystroke, listenToKeys, type Keystroke } from '../keystrokes';
 import { contextOptions, phonePage, type BenchWindow } from '../page';
@@ -59,13 +59,11 @@ export const search: Measure = {
     const context = await bench.browser.newContext(contextOptions);
     try {
       const page = await phonePage(context);
-      await page.goto(app.url);
-      await signIn(page);
+      await signIn(page, app.url);
       const runs: { keys: Keystroke[]; idle: number }[] = [];
       let query = '';
       for (let run = 0; run < RUNS; run++) {
-        await page.goto(app.url);
-        await page.getByTestId('statistic-card-1-1').waitFor();
+        await openDashboard(page, app.url);
         await openCrowdedMeet(page, meet);
         await page.getByTestId('counter-card-Remaining').click();
         const name = page.getByTestId('attendee-list').getByTestId('attendee-name').first();
