@@ -6,6 +6,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import { decidableRequest } from '../../devserver/testing/detailsCases';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
+import { pollUntil } from '../support/pollUntil';
 import { service } from '../support/service';
 
 let browser: Browser;
@@ -175,7 +176,7 @@ test('of two requests opened in turn, an answer for the first never shows on the
     held.push({ id, deliver: () => route.fulfill({ response }) });
   });
   const heldCount = async (count: number) => {
-    for (let tries = 0; tries < 100 && held.length < count; tries++) await page.waitForTimeout(50);
+    await pollUntil(() => held.length >= count);
     assert.equal(held.length, count);
   };
 

@@ -6,6 +6,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { openPhotosOfFirstMeet } from '../support/eventPhotos';
+import { pollUntil } from '../support/pollUntil';
 import { service } from '../support/service';
 import { signInAccessibly } from '../support/signIn';
 
@@ -38,9 +39,7 @@ async function holdFileAnswers(page: Page): Promise<Held[]> {
 }
 
 async function heldCount(held: Held[], count: number): Promise<void> {
-  for (let tries = 0; tries < 200 && held.length < count; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
+  await pollUntil(() => held.length >= count, 200, 25);
   assert.equal(held.length, count);
 }
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
+import { pollUntil } from '../support/pollUntil';
 import { service } from '../support/service';
 
 let browser: Browser;
@@ -40,9 +41,7 @@ async function listRequestCount(): Promise<number> {
 
 /** Waits until the list has sent `count` requests in all. */
 async function sent(count: number): Promise<void> {
-  for (let tries = 0; tries < 100 && (await listRequestCount()) < count; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await pollUntil(async () => (await listRequestCount()) >= count);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -212,9 +211,7 @@ test('a tab left before its rows came never shows them on the tab chosen next', 
   });
   const seen = await listRequestCount();
   await page.getByTestId('tab-1').click();
-  for (let tries = 0; tries < 100 && deliverApproved === undefined; tries++) {
-    await page.waitForTimeout(50);
-  }
+  await pollUntil(() => deliverApproved !== undefined);
   // The loader covers the tabs while the rows load: the tap reaches the tab beneath it.
   await page.getByTestId('tab-2').evaluate((tab: HTMLElement) => tab.click());
   await sent(seen + 2);

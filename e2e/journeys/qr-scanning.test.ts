@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from '../support/axe';
 import { launchWithCamera, openApp } from '../support/browser';
 import { counter, keepRequestsLocal, openDeskDetails, sent } from '../support/desk';
+import { pollUntil } from '../support/pollUntil';
 import { qrVideo } from '../support/qrVideo';
 import { service } from '../support/service';
 import { signInAccessibly } from '../support/signIn';
@@ -129,11 +130,8 @@ test('check-out mode: the scanned code opens the confirmation over the camera; "
     await page.getByTestId('check-out-panel').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('qr-scanner-page').isVisible(), true);
     // The panel goes as the check-out is posted, before the service has it.
-    let checkOuts = await sent('managecheckinout');
-    for (let tries = 0; tries < 100 && checkOuts.length === 0; tries++) {
-      await page.waitForTimeout(50);
-      checkOuts = await sent('managecheckinout');
-    }
+    await pollUntil(async () => (await sent('managecheckinout')).length > 0);
+    const checkOuts = await sent('managecheckinout');
     assert.deepEqual(
       checkOuts.map((fields) => [
         fields.get('checkedtype'),
@@ -215,9 +213,7 @@ test('after "No", a different code in front of the camera opens its panel at onc
     // for the first one to go could see it gone, so the reads say when it came.
     await page.getByText('No', { exact: true }).click();
     const resumed = Date.now();
-    for (let tries = 0; tries < 50 && (await sent('checkqr')).length < 2; tries++) {
-      await page.waitForTimeout(50);
-    }
+    await pollUntil(async () => (await sent('checkqr')).length >= 2, 50);
     assert.ok(Date.now() - resumed < 2_500);
     await panel.waitFor({ timeout: 2_500 });
     const [first, second, ...more] = (await sent('checkqr')).map((fields) => fields.get('id'));
