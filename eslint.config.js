@@ -8,6 +8,12 @@ const rawTextRule = {
   message: 'Draw text through AppText, CustomText, AppTextInput or the text field widgets.',
 };
 
+// react-native-web drops accessibilityState; the aria-* props reach the browser and the phones.
+const stateRule = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'Give the state as aria-checked, aria-selected, aria-expanded or aria-disabled.',
+};
+
 const platformOsRule = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message:
@@ -66,10 +72,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', stateRule],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The backend tells the apps apart by their request headers and device facts.
     ignores: ['src/Config/Platform/**', 'src/Config/Helper/requestHeaders.ts'],
     rules: {
-      'no-restricted-syntax': ['error', platformOsRule],
+      'no-restricted-syntax': ['error', platformOsRule, stateRule],
     },
   },
 ]);

@@ -25,7 +25,7 @@ export function BarIconButton({ Icon, label, onPress, testID, checked }: BarIcon
     <Pressable
       testID={testID}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={w(8)}

@@ -42,7 +42,6 @@ export function CheckOutPanel({
               testID="gift-checkbox"
               accessibilityRole="checkbox"
               accessibilityLabel="Gift is Given to Participant"
-              accessibilityState={{ checked: giftGiven }}
               aria-checked={giftGiven}
               hitSlop={w(8)}
               onPress={onToggleGift}

@@ -38,7 +38,6 @@ export const DetailsTabRow = observer(function DetailsTabRow({
       <Pressable
         testID={`details-tab-${id}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => controller.selectTab(id)}
         style={[styles.tab, selected ? styles.selected : null]}

@@ -33,7 +33,7 @@ export const ExpenseCard = memo(function ExpenseCard({ line }: { line: EventExpe
             testID="expense-info"
             accessibilityRole="button"
             accessibilityLabel={`About ${itemname}`}
-            accessibilityState={{ expanded: showsTooltip }}
+            aria-expanded={showsTooltip}
             onPress={() => setShowsTooltip((shown) => !shown)}
             hitSlop={w(8)}
           >

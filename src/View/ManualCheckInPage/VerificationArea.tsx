@@ -59,7 +59,7 @@ const OtpBlock = observer(function OtpBlock({ controller }: BlockProps) {
         testID="otp-send"
         accessibilityRole="button"
         accessibilityLabel={counting ? `Send OTP again in ${label} seconds` : label}
-        accessibilityState={{ disabled: counting }}
+        aria-disabled={counting}
         onPress={() => controller.sendOtp()}
         style={[styles.box, styles.centred]}
       >

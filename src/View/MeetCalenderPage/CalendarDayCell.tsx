@@ -29,8 +29,8 @@ export function CalendarDayCell({ date, state, marking, onPress }: CalendarDayCe
   return (
     <Pressable
       testID={`calendar-day-${date.dateString}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => onPress?.(date)}
       style={[styles.cell, today && styles.today, selected && styles.selected]}
     >

@@ -29,8 +29,8 @@ export function YearGrid({ from, to, selected, onSelect }: YearGridProps) {
       return (
         <Pressable
           testID={`date-picker-year-${item}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          accessibilityRole="radio"
+          aria-checked={isSelected}
           onPress={() => onSelect(item)}
           style={[styles.year, { height: rowHeight }]}
         >
