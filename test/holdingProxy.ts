@@ -16,17 +16,21 @@ function readBody(message: IncomingMessage): Promise<Buffer> {
 
 /**
  * A loopback relay in front of the local meet service that passes every request on at once
- * but holds the answers until the test delivers them, in whatever order it likes.
+ * but holds the answers until the test delivers them, in whatever order it likes. With `holds`,
+ * only the answers to the requests it picks (by their body) are held; the rest pass at once.
  */
-export async function startHoldingProxy(target: string) {
+export async function startHoldingProxy(
+  target: string,
+  holds: (request: string) => boolean = () => true,
+) {
   const upstream = new URL(target);
   const held: HeldAnswer[] = [];
   let slots = 0;
   const waiters: (() => void)[] = [];
 
   const server = createServer((incoming, outgoing) => {
-    const slot = slots++;
     void readBody(incoming).then((body) => {
+      const slot = holds(body.toString('utf8')) ? slots++ : undefined;
       const relay = request(
         {
           host: upstream.hostname,
@@ -37,13 +41,18 @@ export async function startHoldingProxy(target: string) {
         },
         (answer) => {
           void readBody(answer).then((answerBody) => {
+            const deliver = () => {
+              outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+              outgoing.end(answerBody);
+            };
+            if (slot === undefined) {
+              deliver();
+              return;
+            }
             held[slot] = {
               request: body.toString('utf8'),
               answer: answerBody.toString('utf8'),
-              deliver: () => {
-                outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-                outgoing.end(answerBody);
-              },
+              deliver,
             };
             waiters.splice(0).forEach((wake) => wake());
           });
@@ -83,12 +92,19 @@ export function heldField(body: string, name: string): string | undefined {
   return new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body)?.[1];
 }
 
+/** Picks the requests of one backend action, for a relay that holds only their answers. */
+export const actionIs =
+  (action: string) =>
+  (request: string): boolean =>
+    heldField(request, 'action') === action;
+
 /** Runs `run` while the app's requests go through a holding relay in front of `target`. */
 export async function throughHoldingProxy(
   target: string,
   run: (proxy: HoldingProxy) => Promise<void>,
+  holds?: (request: string) => boolean,
 ): Promise<void> {
-  const proxy = await startHoldingProxy(target);
+  const proxy = await startHoldingProxy(target, holds);
   const apiBaseUrl = Settings.apiBaseUrl;
   Settings.apiBaseUrl = proxy.baseUrl;
   try {

@@ -67,10 +67,14 @@ describe('listnotification', () => {
     seedDatabase(db, demoUsers, new Date(), 200);
     const userId = Number(demoUsers[1]?.userid);
     const before = listNotifications(db, userId);
-    const pending = before.find((row) => row.status === '0');
+    // Any request still pending will do: today's meets always include one.
+    const pending = db
+      .prepare<[], { id: number }>("SELECT id FROM events WHERE status = '0' LIMIT 1")
+      .get();
+    if (pending === undefined) throw new Error('the seed has no pending request');
     addNotification(db, {
       userId,
-      eventId: pending?.eventId ?? 0,
+      eventId: pending.id,
       status: '1',
       statusby: 'Priya Nair',
       createdAt: '2999-01-01 09:00:00',
@@ -78,7 +82,7 @@ describe('listnotification', () => {
     const after = listNotifications(db, userId);
     db.close();
     expect(after[0]).toMatchObject({
-      eventId: pending?.eventId,
+      eventId: pending.id,
       status: '1',
       statusby: 'Priya Nair',
     });

@@ -33,6 +33,11 @@ export function decidableRequest<T extends ListedMeet>(meets: readonly T[], view
   );
 }
 
+/** The first meet whose details carry their listed rows (some meets' details leave them out). */
+export function meetWithDetailRows<T extends ListedMeet>(meets: readonly T[]): T {
+  return first(meets, (meet) => variantOf(meet).hasDetailRows, 'meet with listed rows');
+}
+
 /** The decision level the details of a request someone else asked for send. */
 export function decisionLevel(meet: ListedMeet): string {
   return String(variantOf(meet).actionbyid ?? '');

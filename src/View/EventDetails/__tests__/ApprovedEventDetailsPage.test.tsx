@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { runInAction } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { meetWithDetailRows } from '../../../../devserver/testing/detailsCases';
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
 import { listedMeets } from '../../../../test/listedMeets';
 import { renderApp } from '../../../../test/renderApp';
@@ -144,16 +145,16 @@ describe('ApprovedEventDetailsPage', () => {
   });
 
   async function openApproved(fromPage: string) {
-    // The first row of the upcoming meets' first tab.
-    const [meet] = await listedMeets(service(), '5');
+    // An upcoming meet whose details list their rows.
+    const meet = meetWithDetailRows(await listedMeets(service(), '5'));
     await service().clearJournal();
     renderApp({ isLogin: true });
     await act(async () =>
-      push('ApprovedEventDetailsPage', { eventId: meet!.id!, statusColor: 'success', fromPage }),
+      push('ApprovedEventDetailsPage', { eventId: meet.id!, statusColor: 'success', fromPage }),
     );
     await screen.findByTestId('event-header-card', {}, { timeout: 5000 });
     await waitFor(() => expect(overlayStore.layers).toEqual([]));
-    return meet!;
+    return meet;
   }
 
   const routes = () =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeImages, fakePicked } from '../../../../test/fakes/imagePreparation';
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
+import { actionIs, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { photoEvents, type PhotoEvents } from '../../../../test/photoEvents';
 import { renderApp } from '../../../../test/renderApp';
@@ -69,9 +70,17 @@ describe('EventsPhotosPage', () => {
   });
 
   it('shows placeholders, then the photos four to a row under the two tabs', async () => {
-    await openPhotos(events.withPhotos);
-    expect(await screen.findAllByTestId('photo-grid-shimmer', {}, LONG)).toHaveLength(1);
-    expect(await screen.findAllByTestId('photo-tile', {}, LONG)).toHaveLength(5);
+    await throughHoldingProxy(
+      service().baseUrl,
+      async (proxy) => {
+        await openPhotos(events.withPhotos);
+        await proxy.held(1);
+        expect(screen.getAllByTestId('photo-grid-shimmer')).toHaveLength(1);
+        proxy.deliver(0);
+        expect(await screen.findAllByTestId('photo-tile', {}, LONG)).toHaveLength(5);
+      },
+      actionIs('geteventimages'),
+    );
     expect(screen.queryByTestId('photo-grid-shimmer')).toBeNull();
     expect(screen.getByText('Event Photos')).toBeTruthy();
     expect(within(selectedTab()).getByText('Photos')).toBeTruthy();
