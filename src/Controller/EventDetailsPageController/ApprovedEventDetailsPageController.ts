@@ -49,6 +49,7 @@ export class ApprovedEventDetailsPageController {
       isDetailsLoaded: observable,
       isRejectDialogVisible: observable,
       open: action,
+      returnTo: action,
       restart: action,
       selectTab: action,
       setReason: action,
@@ -76,6 +77,23 @@ export class ApprovedEventDetailsPageController {
     this.statusColor = statusColor;
     this.isDetailsLoaded = false;
     this.eventDetailsFuture.clear();
+  }
+
+  /** Whether the details held are those of `eventId`: another details page may have taken them. */
+  holdsEvent(eventId: string): boolean {
+    return this.eventId === eventId;
+  }
+
+  /**
+   * A details page back in view while the controller holds another event's details (a details
+   * page opened over it took them): its own event again, loaded as when it opened. The loaded
+   * flag stays, so the page shows its placeholder until its own details are back.
+   */
+  returnTo(eventId: string, statusColor: string, needsRecord: boolean): void {
+    this.eventId = eventId;
+    this.statusColor = statusColor;
+    this.eventDetailsFuture.clear();
+    void this.start(needsRecord);
   }
 
   /**

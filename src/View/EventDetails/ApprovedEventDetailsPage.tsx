@@ -62,8 +62,10 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
   const checkIn = useCallback(() => openScanner('1'), [openScanner]);
   const checkOut = useCallback(() => openScanner('2'), [openScanner]);
 
-  const record = controller.eventDetails;
-  const waiting = waitsForDetails(controller.eventDetailsFuture.state);
+  // Until it has its own event's details again, the page shows none of another's.
+  const own = controller.holdsEvent(eventId);
+  const record = own ? controller.eventDetails : undefined;
+  const waiting = !own || waitsForDetails(controller.eventDetailsFuture.state);
   return (
     <View style={styles.page} testID="approved-event-details-page">
       <DetailsTopBar title="Event Details" onBack={leave} />
@@ -72,7 +74,7 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
         testID="approved-details-scroll"
         refreshControl={pullToRefresh(() => controller.refresh())}
       >
-        {controller.isDetailsLoaded && waiting ? <DetailsPlaceholder /> : null}
+        {(controller.isDetailsLoaded || !own) && waiting ? <DetailsPlaceholder /> : null}
         {controller.isDetailsLoaded && !waiting && record ? (
           <>
             <EventHeaderCard
@@ -89,7 +91,9 @@ export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPa
           </>
         ) : null}
       </ScrollView>
-      <CheckInOutBar controller={controller} onCheckIn={checkIn} onCheckOut={checkOut} />
+      {own ? (
+        <CheckInOutBar controller={controller} onCheckIn={checkIn} onCheckOut={checkOut} />
+      ) : null}
     </View>
   );
 });

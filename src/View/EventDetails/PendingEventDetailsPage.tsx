@@ -19,11 +19,13 @@ export const PendingEventDetailsPage = observer(function PendingEventDetailsPage
 }: ScreenProps<'PendingEventDetailsPage'>) {
   const { eventId, statusColor } = route.params;
   const controller = useDetailsOpening(eventId, statusColor, false);
-  const record = controller.eventDetails;
+  // Until it has its own event's details again, the page shows none of another's.
+  const own = controller.holdsEvent(eventId);
+  const record = own ? controller.eventDetails : undefined;
   return (
     <View style={styles.page} testID="pending-event-details-page">
       <DetailsTopBar title={record?.eventname ?? ''} onBack={back} />
-      {waitsForDetails(controller.eventDetailsFuture.state) ? (
+      {!own || waitsForDetails(controller.eventDetailsFuture.state) ? (
         <DetailsPlaceholder />
       ) : (
         <ScrollView
@@ -38,8 +40,12 @@ export const PendingEventDetailsPage = observer(function PendingEventDetailsPage
           <View style={{ height: buttonBarHeight() }} />
         </ScrollView>
       )}
-      <DecisionBar controller={controller} />
-      <ReasonPanel controller={controller} />
+      {own ? (
+        <>
+          <DecisionBar controller={controller} />
+          <ReasonPanel controller={controller} />
+        </>
+      ) : null}
     </View>
   );
 });

@@ -4,12 +4,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { meetWithDetailRows } from '../../../../devserver/testing/detailsCases';
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
+import { actionIs, heldField, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { listedMeets } from '../../../../test/listedMeets';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { w } from '../../../Config/Helper/SizeConfig';
-import { navigatorKey, push } from '../../../Config/Navigation/navigation';
+import { back, navigatorKey, push } from '../../../Config/Navigation/navigation';
 import { ApprovedEventDetailsPageController } from '../../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
 import { MeetEventDetailsModal } from '../../../Modal/EventDetails/MeetEventDetailsModal';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
@@ -182,6 +183,36 @@ describe('ApprovedEventDetailsPage', () => {
         ['id', meet.id],
       ],
     ]);
+  });
+
+  it("back from another event's details shows the page's own event, never the other's", async () => {
+    const request = (await listedMeets(service(), '0'))[0]!;
+    const shown = await openApproved('1');
+    await act(async () =>
+      push('PendingEventDetailsPage', { eventId: request.id!, statusColor: 'warning' }),
+    );
+    await screen.findByText(request.eventname!, {}, { timeout: 5000 });
+    await throughHoldingProxy(
+      service().baseUrl,
+      async (proxy) => {
+        await act(async () => back());
+        expect(screen.queryByTestId('event-header-card')).toBeNull();
+        expect(screen.getByTestId('details-placeholder')).toBeTruthy();
+        // The page asks for its own event as when it opened: twice.
+        for (const index of [0, 1]) {
+          const asked = await proxy.held(index + 1);
+          expect(heldField(asked[index]!.request, 'id')).toBe(shown.id);
+          proxy.deliver(index);
+        }
+        await waitFor(() =>
+          expect(screen.getByTestId('event-header-name')).toHaveTextContent(shown.eventname!),
+        );
+      },
+      actionIs('vieweventdata'),
+    );
+    const values = screen.getAllByTestId('detail-row-value').map((value) => value.props.children);
+    expect(values).toContain(shown.venue);
+    await waitFor(() => expect(overlayStore.layers).toEqual([]));
   });
 
   it.each([
