@@ -14,6 +14,8 @@ export class Services {
    */
   readonly otpOutbox: Map<string, string> | null;
   signinMode: SigninMode;
+  /** The day the demo data was last planned from: the seed's "today", for the test endpoints. */
+  seededOn = new Date();
 
   constructor(
     readonly db: Db,
@@ -28,7 +30,8 @@ export class Services {
   reset(): void {
     this.uploads.clear();
     const { users, meetCount, largeMeetAttendees } = this.options;
-    seedDatabase(this.db, users, new Date(), meetCount, largeMeetAttendees);
+    this.seededOn = new Date();
+    seedDatabase(this.db, users, this.seededOn, meetCount, largeMeetAttendees);
     this.identity.clear();
     this.otpOutbox?.clear();
     this.signinMode = this.options.signinMode;

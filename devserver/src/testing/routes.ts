@@ -43,7 +43,8 @@ export function registerTestRoutes(
         journal.clear();
         return { ok: true };
       });
-      scope.get('/desk', async () => deskMeets(services.db, new Date()));
+      // The meets the seed chose, even when the clock has passed midnight since.
+      scope.get('/desk', async () => deskMeets(services.db, services.seededOn));
       scope.get<{ Querystring: { contact?: string } }>('/otp', async (request, reply) => {
         const code = services.otpOutbox?.get(request.query.contact ?? '');
         if (code === undefined)
@@ -53,7 +54,7 @@ export function registerTestRoutes(
       scope.post('/todays-meets', async (request, reply) => {
         const texts = readMeetTexts(request.body);
         if (typeof texts === 'string') return reply.code(400).send({ error: texts });
-        return { ok: true, changed: replaceTodaysMeetTexts(services.db, texts) };
+        return { ok: true, changed: replaceTodaysMeetTexts(services.db, texts, services.seededOn) };
       });
       scope.post('/signin-mode', async (request, reply) => {
         const mode: unknown =
