@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Settings } from '../src/Config/Settings';
 
-type HeldAnswer = { request: string; answer: string; deliver: () => void };
+type HeldAnswer = { request: string; answer: string; deliver: (replaced?: string) => void };
 
 function readBody(message: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -41,9 +41,11 @@ export async function startHoldingProxy(
         },
         (answer) => {
           void readBody(answer).then((answerBody) => {
-            const deliver = () => {
-              outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
-              outgoing.end(answerBody);
+            const deliver = (replaced?: string) => {
+              const sent = replaced === undefined ? answerBody : Buffer.from(replaced, 'utf8');
+              const headers = { ...answer.headers, 'content-length': String(sent.length) };
+              outgoing.writeHead(answer.statusCode ?? 502, headers);
+              outgoing.end(sent);
             };
             if (slot === undefined) {
               deliver();
@@ -72,9 +74,12 @@ export async function startHoldingProxy(
       while (!arrived()) await new Promise<void>((wake) => waiters.push(wake));
       return held.slice(0, count).map(({ request, answer }) => ({ request, answer }));
     },
-    /** Hands the held answer with this number (in the order the requests came in) to the app. */
-    deliver(index: number): void {
-      held[index]?.deliver();
+    /**
+     * Hands the held answer with this number (in the order the requests came in) to the app, or
+     * `replaced` in its place, as a backend that answered so would.
+     */
+    deliver(index: number, replaced?: string): void {
+      held[index]?.deliver(replaced);
     },
     stop: () =>
       new Promise<void>((resolve) => {

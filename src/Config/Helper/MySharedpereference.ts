@@ -81,7 +81,27 @@ async function storeTexts(answer: Record<string, unknown>, keys: readonly Sessio
   }
 }
 
+/** Whether every value of the answer that would be stored to travel as a header can travel. */
+function headersCanTravel(answer: Record<string, unknown>, keys: readonly SessionKeyName[]) {
+  return keys.every((name) => {
+    const value = answer[name];
+    return (
+      !HEADER_KEYS.has(SessionKey[name]) || typeof value !== 'string' || canTravelInHeader(value)
+    );
+  });
+}
+
 export const MySharedpereference = {
+  /**
+   * Whether a sign-in answer gives a session the app can send requests with: a value it would
+   * store for a header that no header can carry would end every later request unsent.
+   */
+  canKeepUserSession: (answer: Record<string, unknown>): boolean =>
+    headersCanTravel(answer, USER_SESSION_KEYS),
+
+  canKeepLoginSession: (answer: Record<string, unknown>): boolean =>
+    headersCanTravel(answer, LOGIN_SESSION_KEYS),
+
   async StoreUserSessionData(answer: Record<string, unknown>): Promise<void> {
     await storeTexts(answer, USER_SESSION_KEYS);
     const is365login = answer.is365login;

@@ -32,7 +32,10 @@ describe('getLoginDetails', () => {
     },
   );
 
-  it.each(unsendableValues('1042', storedValue('1042', KEY)))(
+  it.each([
+    ...unsendableValues('1042', storedValue('1042', KEY)),
+    ['100 KB long', storedValue('7'.repeat(100 * 1024), KEY)],
+  ])(
     'treats a session whose uid reads back %s as signed out and clears it',
     async (_case, value) => {
       await AsyncStorage.setItem('uid', value);

@@ -6,12 +6,17 @@ import { officelogin } from '../../Config/Backend/officelogin';
 import { getusersession } from '../../Config/Backend/usersession';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
+import { overlay } from '../../Config/Ports/overlayPort';
 import { Constant } from '../../Config/Utils/Constant';
 import type { JsonObject } from '../../Modal/JsonReader';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
 import { request } from '../Request/request';
 import { MicrosoftSignInClient } from './MicrosoftSignIn/MicrosoftSignInClient';
 import { buildConfig, type MicrosoftSignInConfig } from './MicrosoftSignIn/MicrosoftSignInConfig';
+
+/** A sign-in answer whose session no request could be sent with: nothing of it is stored. */
+export const UNUSABLE_SESSION_MESSAGE =
+  'Sign-in failed: the meet service sent a session this device cannot use.';
 
 export class LoginPageController {
   static readonly navigatorKey = navigatorKey;
@@ -68,6 +73,10 @@ export class LoginPageController {
     const outcome = await request(getusersession(), { onRefusal: 'dialog', loader: false });
     if (outcome.kind !== 'answer') return;
     const session = outcome.record;
+    if (!MySharedpereference.canKeepUserSession(session.answer)) {
+      overlay.failureDialog(UNUSABLE_SESSION_MESSAGE);
+      return;
+    }
     Constant.MS_CLIENT_ID = session.clientId;
     Constant.MS_TENANT_ID = session.tenantId;
     await MySharedpereference.StoreUserSessionData(session.answer);
@@ -123,6 +132,10 @@ export class LoginPageController {
   /** A successful login stores the session, then the dashboard replaces the stack. */
   private async signedIn(outcome: Outcome<JsonObject>): Promise<void> {
     if (outcome.kind !== 'answer') return;
+    if (!MySharedpereference.canKeepLoginSession(outcome.record)) {
+      overlay.failureDialog(UNUSABLE_SESSION_MESSAGE);
+      return;
+    }
     await MySharedpereference.StoreLoginSessionData(outcome.record);
     this.goToHomeScreen();
   }

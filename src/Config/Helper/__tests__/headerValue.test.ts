@@ -1,4 +1,4 @@
-import { canTravelInHeader } from '../headerValue';
+import { canTravelInHeader, LONGEST_HEADER_VALUE } from '../headerValue';
 
 describe('canTravelInHeader', () => {
   it.each([
@@ -13,6 +13,8 @@ describe('canTravelInHeader', () => {
     ['DEL', '1042\u007f', false],
     ['a letter beyond ASCII', 'Zoë', false],
     ['the replacement character of a broken decoding', '10\uFFFD42', false],
+    ['the longest value a server takes', 'u'.repeat(LONGEST_HEADER_VALUE), true],
+    ['one character longer', 'u'.repeat(LONGEST_HEADER_VALUE + 1), false],
   ])('%s', (_case, text, travels) => {
     expect(canTravelInHeader(text)).toBe(travels);
   });

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakeIntegrity } from '../../../../test/fakes/deviceIntegrity';
+import { throughHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { withDevserver } from '../../../../test/withDevserver';
 import { MySharedpereference } from '../../../Config/Helper/MySharedpereference';
+import { overlay } from '../../../Config/Ports/overlayPort';
 import { Constant } from '../../../Config/Utils/Constant';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { LoginPageController } from '../LoginPageController';
+import { LoginPageController, UNUSABLE_SESSION_MESSAGE } from '../LoginPageController';
 
 const service = withDevserver('password');
 
@@ -27,6 +29,21 @@ describe('opening the login screen', () => {
     const [request] = await service().journal();
     expect(request?.fields).toEqual([['action', 'getusersession']]);
     expect(overlayStore.loaderCount).toBe(0);
+  });
+
+  it('refuses a guest session no header could carry: nothing stored, no sign-in offered', async () => {
+    const dialogs = jest.spyOn(overlay, 'failureDialog');
+    const controller = new LoginPageController();
+    await throughHoldingProxy(service().baseUrl, async (proxy) => {
+      const opening = controller.start();
+      const [held] = await proxy.held(1);
+      proxy.deliver(0, JSON.stringify({ ...JSON.parse(held!.answer), guestkey: 'g'.repeat(5000) }));
+      await opening;
+    });
+    expect(dialogs.mock.calls).toEqual([[UNUSABLE_SESSION_MESSAGE]]);
+    dialogs.mockRestore();
+    expect([controller.showPasswordLogin, controller.showOfficeLogin]).toEqual([0, 0]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('offers only the Microsoft button when the backend prescribes it', async () => {
@@ -117,6 +134,25 @@ describe('password sign-in', () => {
     expect(openDialogs()).toHaveLength(1);
     expect(overlayStore.loaderCount).toBe(0);
     expect(controller.userNameController).toBe('priya.nair');
+    expect(await MySharedpereference.readIsLogin()).toBe(false);
+  });
+
+  it.each([
+    ['uid', '7'.repeat(100 * 1024)],
+    ['activeUserid', '10\n42'],
+  ])('refuses an answer whose %s no header could carry, and stores nothing', async (key, value) => {
+    const controller = await openedController();
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const dialogs = jest.spyOn(overlay, 'failureDialog');
+    await throughHoldingProxy(service().baseUrl, async (proxy) => {
+      const signingIn = controller.tapOnBtnLogin('priya.nair', 'Corvane@2024');
+      const [held] = await proxy.held(1);
+      proxy.deliver(0, JSON.stringify({ ...JSON.parse(held!.answer), [key]: value }));
+      await signingIn;
+    });
+    expect(dialogs.mock.calls).toEqual([[UNUSABLE_SESSION_MESSAGE]]);
+    dialogs.mockRestore();
+    expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(stored);
     expect(await MySharedpereference.readIsLogin()).toBe(false);
   });
 

@@ -219,17 +219,25 @@ describe('the policy at the call', () => {
 });
 
 describe('a stored session no request can be sent with', () => {
-  it('sends nothing, clears the session and opens the sign-in page, with one toast', async () => {
-    await AsyncStorage.setItem('uid', await EncryptData('1\n42'));
-    const replaceStack = jest.spyOn(navigation, 'replaceStack').mockImplementation(() => undefined);
-    const toasts = spyOnToasts();
-    const outcomes = await Promise.all([1, 2, 3].map(() => send(statistics())));
-    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['noAnswer', 'noAnswer', 'noAnswer']);
-    expect(await service().journal()).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(replaceStack.mock.calls).toEqual([['LoginPage']]);
-    expect(toasts.mock.calls).toEqual([[SIGN_IN_AGAIN_MESSAGE]]);
-    replaceStack.mockRestore();
-    toasts.mockRestore();
-  });
+  it.each([
+    ['a line break', '1\n42'],
+    ['100 KB of header-safe text', '7'.repeat(100 * 1024)],
+  ])(
+    'whose uid holds %s sends nothing, clears the session and opens the sign-in page, with one toast',
+    async (_case, uid) => {
+      await AsyncStorage.setItem('uid', await EncryptData(uid));
+      const replaceStack = jest
+        .spyOn(navigation, 'replaceStack')
+        .mockImplementation(() => undefined);
+      const toasts = spyOnToasts();
+      const outcomes = await Promise.all([1, 2, 3].map(() => send(statistics())));
+      expect(outcomes.map((outcome) => outcome.kind)).toEqual(['noAnswer', 'noAnswer', 'noAnswer']);
+      expect(await service().journal()).toEqual([]);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(replaceStack.mock.calls).toEqual([['LoginPage']]);
+      expect(toasts.mock.calls).toEqual([[SIGN_IN_AGAIN_MESSAGE]]);
+      replaceStack.mockRestore();
+      toasts.mockRestore();
+    },
+  );
 });
