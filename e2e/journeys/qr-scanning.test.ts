@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
 import { launchWithCamera, openApp } from '../support/browser';
@@ -23,11 +23,16 @@ const isCheckInScript = (name: string) => /^calendarPages-[0-9a-f]+\.js$/.test(n
 async function withCameraOn(
   video: string | undefined,
   run: (page: Page, outside: string[], decoderFiles: string[], requests: string[]) => Promise<void>,
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<void> {
   await service.reset();
   const browser: Browser = await launchWithCamera(video);
   try {
     const { context, page } = await openApp(browser, ['camera']);
+    if (prepare !== undefined) {
+      await prepare(context);
+      await page.reload();
+    }
     const outside = await keepRequestsLocal(context);
     const decoderFiles: string[] = [];
     const requests: string[] = [];
@@ -93,6 +98,43 @@ test('the scanner over a camera that films no code: its texts, and the manual li
       requests.join(' '),
     );
   });
+});
+
+/** Camera tracks offer a torch, as a phone's back camera does; what the page asks is kept. */
+async function offerTorch(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const asked: unknown[] = [];
+    Object.assign(globalThis, { torchAsked: asked });
+    const capabilities = MediaStreamTrack.prototype.getCapabilities;
+    MediaStreamTrack.prototype.getCapabilities = function (this: MediaStreamTrack) {
+      return { ...capabilities.call(this), torch: true };
+    };
+    MediaStreamTrack.prototype.applyConstraints = async (constraints) => {
+      asked.push(constraints);
+    };
+  });
+}
+
+test('over a camera with a torch, the "Torch" switch turns it on and off and says which', async () => {
+  await withCameraOn(
+    undefined,
+    async (page) => {
+      await openScanner(page, 'CHECK-IN');
+      const torch = page.getByRole('switch', { name: 'Torch' });
+      await torch.waitFor();
+      assert.equal(await torch.getAttribute('aria-checked'), 'false');
+      await torch.click();
+      await pollUntil(async () => (await torch.getAttribute('aria-checked')) === 'true');
+      assert.equal(await torch.getAttribute('aria-checked'), 'true');
+      await expectAccessible(page, 'QR scanner with the torch on');
+      await torch.click();
+      await pollUntil(async () => (await torch.getAttribute('aria-checked')) === 'false');
+      assert.equal(await torch.getAttribute('aria-checked'), 'false');
+      const asked = await page.evaluate(() => (globalThis as { torchAsked?: unknown }).torchAsked);
+      assert.deepEqual(asked, [{ advanced: [{ torch: true }] }, { advanced: [{ torch: false }] }]);
+    },
+    offerTorch,
+  );
 });
 
 test("check-in mode: the scanned code opens the attendee's check-in, decoded by the app itself", async () => {

@@ -3,9 +3,49 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+/** axe's reasons for leaving a text's contrast undecided because something lies over it. */
+const OVERLAP = new Set(['bgOverlap', 'elmPartiallyObscured', 'elmPartiallyObscuring']);
+
+const FLOATING_LABEL = '[data-testid="floating-label"]';
+
 /**
- * Fails when axe-core finds a serious or critical violation on the screen shown. `exclude`
- * leaves parts out, such as a frame in which no script runs (the checker cannot run there).
+ * What the app lays over its pages for a while: dialogs and loaders, sheets and panels on their
+ * backdrops, toasts and banners. The page's text under one of them is not what the screen shows.
+ */
+const LAYERS = [
+  '[data-testid="overlay-layer"]',
+  '[data-testid="app-loader"]',
+  '[data-testid$="-backdrop"]',
+  '[data-testid="check-out-panel"]',
+  '[data-testid="toast-layer"]',
+].join(', ');
+
+function messageKeyOf(data: unknown): string {
+  return typeof data === 'object' && data !== null && 'messageKey' in data
+    ? String(data.messageKey)
+    : '';
+}
+
+/** A contrast check's colours and ratio, to say what to change; empty for other checks. */
+function measured(checks: readonly { data: unknown }[]): string {
+  const data = checks[0]?.data;
+  if (typeof data !== 'object' || data === null || !('contrastRatio' in data)) return '';
+  const { fgColor, bgColor, contrastRatio } = data as Record<string, unknown>;
+  return `(${String(fgColor)} on ${String(bgColor)}: ${String(contrastRatio)})`;
+}
+
+/** Whether axe measured a contrast (not 0) under the ratio the text needs. */
+function belowExpected(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const { contrastRatio, expectedContrastRatio } = data as Record<string, unknown>;
+  const expected = Number.parseFloat(String(expectedContrastRatio));
+  return typeof contrastRatio === 'number' && contrastRatio > 0 && contrastRatio < expected;
+}
+
+/**
+ * Fails when axe-core finds a serious or critical violation on the screen shown, or cannot
+ * decide a text's contrast because another element covers it. `exclude` leaves parts out, such
+ * as a frame in which no script runs (the checker cannot run there).
  */
 export async function expectAccessible(
   page: Page,
@@ -14,13 +54,53 @@ export async function expectAccessible(
 ): Promise<void> {
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  const { violations, incomplete } = await builder.analyze();
+  const contrast = incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .flatMap((result) => result.nodes);
+  // Text that another element lies over cannot be checked for contrast: that counts as failing,
+  // except under a layer the screen shows over its page, and a login field under its own
+  // floating label (the typed text is black on the fill).
+  const overlapped = contrast
+    .filter((node) => node.any.some((check) => OVERLAP.has(messageKeyOf(check.data))))
+    .map((node) => node.target.join(' '));
+  const undecided: string[] = [];
+  for (const target of overlapped) {
+    const excused = await page.evaluate(
+      ([selector, label, layers]) => {
+        const node = document.querySelector(selector);
+        if (node === null) return false;
+        if (node.parentElement?.querySelector(label) != null) return true;
+        const box = node.getBoundingClientRect();
+        return [...document.querySelectorAll(layers)].some((layer) => {
+          if (layer.contains(node)) return false;
+          const over = layer.getBoundingClientRect();
+          return (
+            over.left < box.right &&
+            box.left < over.right &&
+            over.top < box.bottom &&
+            box.top < over.bottom
+          );
+        });
+      },
+      [target, FLOATING_LABEL, LAYERS] as const,
+    );
+    if (!excused) undecided.push(target);
+  }
+  assert.deepEqual(undecided, [], `${screen}: text whose contrast is hidden by an overlap`);
+  // axe leaves short texts (a count, a day) undecided, but it has measured them.
+  const low = contrast
+    .filter((node) => node.any.some((check) => belowExpected(check.data)))
+    .map((node) => node.target.join(' '));
+  assert.deepEqual(low, [], `${screen}: short text of too low a contrast`);
   const grave = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,
-      nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+      nodes: violation.nodes
+        .map((node) => `${node.target.join(' ')} ${measured(node.any)}`)
+        .slice(0, 5),
     }));
   assert.deepEqual(grave, [], `${screen}: accessibility violations`);
 }

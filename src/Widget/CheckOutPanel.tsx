@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     height: w(44),
     justifyContent: 'center',
   },
-  no: { backgroundColor: AppColors.DARK_GRAY },
+  no: { backgroundColor: AppColors.GRAY_BUTTON_COLOR },
   yes: { backgroundColor: AppColors.RED_BUTTON_COLOR },
   buttonText: semiBoldTextStyle(14, AppColors.WHITE),
 });

@@ -1,7 +1,8 @@
 export const AppColors = {
   APP_FONT_COLOR: '#000000',
   PRIMARY_TEXT_COLOR: '#4D4D4D',
-  GRAY_TEXT_COLOR: '#848484',
+  // Grey text reads 4.6:1 on TAB_BACKGROUND_COLOR, the darkest background it is drawn on.
+  GRAY_TEXT_COLOR: '#686868',
   DARK_GRAY: '#A9A9A9',
   UNSELECTED_OPSION_COLOR: '#B1B1B1',
   LIGHT_GREY: '#D8D8D8',
@@ -9,7 +10,9 @@ export const AppColors = {
   SCREEN_BACKGROUND_COLOR: '#F8F8FC',
   TAB_BACKGROUND_COLOR: '#E6EBEF',
   EVENT_CARD_BACKGROUND_COLOR: '#374650',
-  RED_COLOR: '#ED1C24',
+  // The brand red, dark enough for text on every background the app draws it on (4.6:1 on
+  // TAB_BACKGROUND_COLOR, 5.6:1 on white) and for a white label on it (5.6:1).
+  RED_COLOR: '#D01118',
   // White text on RED_COLOR reads 4.4:1, under the 4.5:1 small text needs; buttons with a
   // white label take this shade, which reads 4.9:1 and looks the same.
   RED_BUTTON_COLOR: '#E0161E',
@@ -18,6 +21,10 @@ export const AppColors = {
   GRAY_BUTTON_COLOR: '#757575',
   YELLOW_COLOR: '#E8C256',
   GREEN: '#349E40',
+  // The status colours as text on their own 20 % tint: the same hues, dark enough to read 4.6:1.
+  YELLOW_TEXT_COLOR: '#886912',
+  GREEN_TEXT_COLOR: '#26742F',
+  RED_TEXT_COLOR: '#BB0F16',
   WHITE: '#FFFFFF',
   WHITE_TRANSPARENT: '#FFFFFFF2',
   BLACK: '#000000',

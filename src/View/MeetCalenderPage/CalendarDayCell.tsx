@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   number: regularTextStyle(14, AppColors.APP_FONT_COLOR),
   selectedNumber: semiBoldTextStyle(14, AppColors.RED_COLOR),
-  outside: { color: AppColors.UNSELECTED_OPSION_COLOR },
+  outside: { color: AppColors.GRAY_TEXT_COLOR },
   dot: { borderRadius: w(2.5), height: w(5), marginTop: w(1), width: w(5) },
   visibleDot: { backgroundColor: AppColors.RED_COLOR },
 });

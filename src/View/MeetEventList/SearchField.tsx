@@ -34,7 +34,7 @@ export function SearchField({
           accessibilityRole="button"
           accessibilityLabel="Search"
           onPress={() => onSubmit(value)}
-          hitSlop={w(6)}
+          style={styles.submit}
         >
           {magnifier}
         </Pressable>
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     height: w(40),
     paddingHorizontal: w(10),
   },
+  // A larger target than the icon, drawn as padding: a touch margin would lie over the field.
+  submit: { margin: -w(6), padding: w(6) },
   input: {
     ...regularTextStyle(14, AppColors.APP_FONT_COLOR),
     borderWidth: 0,

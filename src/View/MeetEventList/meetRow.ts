@@ -1,6 +1,6 @@
 import { oncePerRecord } from '../../Config/Helper/oncePerRecord';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
-import { statusColor, tint } from '../../Widget/StatusBadge/statusColor';
+import { statusColor, statusTextColor, tint } from '../../Widget/StatusBadge/statusColor';
 import { regionText, timeText } from './rowTexts';
 
 export type RowBadge = { text: string; color: string; background: string; lines: 1 | 2 };
@@ -29,14 +29,15 @@ const present = (text: string | undefined): string | undefined =>
 function badgeOf(event: EventListModal): RowBadge | undefined {
   const color = statusColor(event.statuscolor);
   if (!event.statusname || color === undefined) return undefined;
+  const text = statusTextColor(color);
   return event.statusby
     ? {
         text: `${event.statusname}\nby ${event.statusby}`,
-        color,
+        color: text,
         background: tint(color),
         lines: 2,
       }
-    : { text: event.statusname, color, background: tint(color), lines: 1 };
+    : { text: event.statusname, color: text, background: tint(color), lines: 1 };
 }
 
 const hasRegion = (event: EventListModal) =>

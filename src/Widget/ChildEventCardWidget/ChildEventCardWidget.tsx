@@ -23,36 +23,10 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
   const eventname = event.eventname ?? '';
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="event-card">
-      <AppText style={[semiBoldTextStyle(15, color), styles.line]} numberOfLines={1}>
-        {eventname}
-      </AppText>
-      <Pressable
-        style={[styles.row, styles.line, styles.venue]}
-        onPress={() => void openLink(event.venuelocationlink)}
-        testID="event-card-venue"
-        accessibilityRole="link"
-        accessibilityLabel={(event.venue ?? '') === '' ? 'Venue' : event.venue}
-      >
-        <EventLocationIcon width={icon} height={icon} color={color} />
-        <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
-          {event.venue ?? ''}
-        </AppText>
-      </Pressable>
-      <View style={styles.row}>
-        <View style={[styles.row, styles.region]}>
-          <LocationRegionIcon width={icon} height={icon} color={color} />
-          <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
-            {`${event.statename ?? ''} - ${event.cityname ?? ''}`}
-          </AppText>
-        </View>
-        <View style={[styles.row, styles.invitees]}>
-          <InviteCountIcon width={icon} height={icon} color={color} />
-          <AppText style={[mediumTextStyle(13, color), styles.rowText]} numberOfLines={1}>
-            {String(event.inviteecount ?? 0)}
-          </AppText>
-        </View>
-      </View>
-      {/* Over the texts and under the venue line, so that no control sits inside another. */}
+      {/*
+        Under the texts, which let touches through to it, and under the venue line: no control
+        sits inside another, and nothing lies over the texts.
+      */}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -66,6 +40,37 @@ export function ChildEventCardWidget({ event }: { event: EventCalendarDetailsMod
         }
         testID="event-card-details"
       />
+      <View style={styles.passTouches}>
+        <AppText style={[semiBoldTextStyle(15, color), styles.line]} numberOfLines={1}>
+          {eventname}
+        </AppText>
+      </View>
+      <Pressable
+        style={[styles.row, styles.line, styles.venue]}
+        onPress={() => void openLink(event.venuelocationlink)}
+        testID="event-card-venue"
+        accessibilityRole="link"
+        accessibilityLabel={(event.venue ?? '') === '' ? 'Venue' : event.venue}
+      >
+        <EventLocationIcon width={icon} height={icon} color={color} />
+        <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
+          {event.venue ?? ''}
+        </AppText>
+      </Pressable>
+      <View style={[styles.row, styles.passTouches]}>
+        <View style={[styles.row, styles.region]}>
+          <LocationRegionIcon width={icon} height={icon} color={color} />
+          <AppText style={[regularTextStyle(13, color), styles.rowText]} numberOfLines={1}>
+            {`${event.statename ?? ''} - ${event.cityname ?? ''}`}
+          </AppText>
+        </View>
+        <View style={[styles.row, styles.invitees]}>
+          <InviteCountIcon width={icon} height={icon} color={color} />
+          <AppText style={[mediumTextStyle(13, color), styles.rowText]} numberOfLines={1}>
+            {String(event.inviteecount ?? 0)}
+          </AppText>
+        </View>
+      </View>
     </View>
   );
 }
@@ -76,6 +81,7 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row' },
   rowText: { flexShrink: 1, marginLeft: w(8) },
   venue: { zIndex: 1 },
+  passTouches: { pointerEvents: 'none' },
   region: { flex: 2 },
   invitees: { flex: 1 },
 });

@@ -68,7 +68,11 @@ export function LoginTextField({
   return (
     <View>
       <View style={[styles.fill, focused && styles.focused]}>
-        <Animated.View pointerEvents="none" style={[styles.label, labelMotion]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.label, labelMotion]}
+          testID="floating-label"
+        >
           <AppText numberOfLines={1} style={styles.labelText}>
             {label}
           </AppText>

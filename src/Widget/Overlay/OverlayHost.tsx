@@ -14,21 +14,26 @@ const ToastLayer = lazy(() =>
 function Layer({ layer }: { layer: OverlayLayer }) {
   if (layer.kind === 'loader') return <LoaderLayer />;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} testID="overlay-layer">
       {layer.content(() => overlayStore.closeDialog(layer.id))}
     </View>
   );
 }
 
-/** Draws the dialogs, loader layers and toasts over the page stack; mounted once at the root. */
+/**
+ * Draws the dialogs, loader layers and toasts over the page stack, only while one shows: the page
+ * behind is then all there is to hit, to read and to check.
+ */
 export const OverlayHost = observer(function OverlayHost() {
   useOverlayBack();
+  const { layers, toastsShowing } = overlayStore;
+  if (layers.length === 0 && !toastsShowing) return null;
   return (
     <OverlayFrame>
-      {overlayStore.layers.map((layer) => (
+      {layers.map((layer) => (
         <Layer key={layer.id} layer={layer} />
       ))}
-      {overlayStore.toastsWanted ? (
+      {toastsShowing ? (
         <Suspense fallback={null}>
           <ToastLayer />
         </Suspense>

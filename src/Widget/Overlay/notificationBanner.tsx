@@ -30,13 +30,19 @@ export function NotificationBanner({ text1, text2, onPress }: ToastConfigParams<
 }
 
 /** Shows the banner at the top for a few seconds; a tap closes it and runs `onTap`. */
-export function showNotificationBanner(title: string, body: string, onTap: () => void): void {
+export function showNotificationBanner(
+  title: string,
+  body: string,
+  onTap: () => void,
+  onHide?: () => void,
+): void {
   Toast.show({
     type: NOTIFICATION_BANNER_TYPE,
     text1: title,
     text2: body,
     position: 'top',
     visibilityTime: BANNER_MS,
+    onHide,
     onPress: () => {
       Toast.hide();
       onTap();

@@ -18,8 +18,11 @@ function lastIndexWhere(layers: OverlayLayer[], matches: (layer: OverlayLayer) =
 /** The stack of dialogs and loader layers drawn over the pages, later layers on top. */
 export class OverlayStore {
   layers: OverlayLayer[] = [];
-  /** Whether a toast was asked for: the toasts' layer and its library load on the first. */
-  toastsWanted = false;
+  /**
+   * Whether a toast or banner is asked for or showing: the toasts' layer is drawn only then, and
+   * its library loads with the first.
+   */
+  toastsShowing = false;
   private nextId = 1;
 
   constructor() {
@@ -51,8 +54,13 @@ export class OverlayStore {
     return id;
   }
 
-  wantToasts(): void {
-    this.toastsWanted = true;
+  showToasts(): void {
+    this.toastsShowing = true;
+  }
+
+  /** The last toast or banner shown has gone. */
+  toastsGone(): void {
+    this.toastsShowing = false;
   }
 
   popLoader(): void {
@@ -73,6 +81,7 @@ export class OverlayStore {
 
   reset(): void {
     this.layers.splice(0, this.layers.length);
+    this.toastsShowing = false;
     this.nextId = 1;
   }
 }

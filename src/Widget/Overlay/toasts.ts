@@ -1,8 +1,9 @@
 import { overlayStore } from './overlayStore';
 
-// The toasts' layer and its library load with the first toast or banner, not with the app.
+// The toasts' layer and its library load with the first toast or banner, not with the app, and
+// the layer is drawn only while one shows.
 function toastLayer() {
-  overlayStore.wantToasts();
+  overlayStore.showToasts();
   return import('./ToastLayer');
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { sp, w } from '../../Config/Helper/SizeConfig';
 import { mediumTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../AppText';
-import { statusColor, tint } from './statusColor';
+import { statusColor, statusTextColor, tint } from './statusColor';
 
 type StatusBadgeProps = {
   statusname?: string;
@@ -39,7 +39,11 @@ export function StatusBadge({ statusname, statuscolor, statusby, style }: Status
   return (
     <AppText
       testID="status-badge-text"
-      style={[statusBadgeStyle, { backgroundColor: tint(color), color }, style]}
+      style={[
+        statusBadgeStyle,
+        { backgroundColor: tint(color), color: statusTextColor(color) },
+        style,
+      ]}
       numberOfLines={2}
     >
       {text}

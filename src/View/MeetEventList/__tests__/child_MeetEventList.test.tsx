@@ -86,13 +86,13 @@ describe('child_MeetEventList', () => {
   });
 
   it.each([
-    ['warning', '#E8C256'],
-    ['success', '#349E40'],
-    ['danger', '#ED1C24'],
-  ])('tints a %s badge with its colour', (statuscolor, color) => {
+    ['warning', '#E8C256', '#886912'],
+    ['success', '#349E40', '#26742F'],
+    ['danger', '#D01118', '#BB0F16'],
+  ])('tints a %s badge with its colour, its text a readable shade', (statuscolor, color, text) => {
     render(<ChildMeetEventList event={EventListModal.fromJson({ ...full, statuscolor })} />);
     const badge = StyleSheet.flatten(screen.getByTestId('status-badge-text').props.style);
-    expect([badge.backgroundColor, badge.color]).toEqual([`${color}33`, color]);
+    expect([badge.backgroundColor, badge.color]).toEqual([`${color}33`, text]);
   });
 
   it('is a button handing the tapped row to its handler, and no button without one', () => {
