@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { geteventimages, inserteventfile } from '../../Config/Backend/approvedevents';
 import type { Outcome } from '../../Config/Backend/BackendAction';
+import { log } from '../../Config/logger';
 import {
   askPermission,
   pickGalleryImages,
@@ -98,7 +99,7 @@ export class EventsPhotosPageController {
   callGetEventsPhotosAPI(): Promise<Outcome<EventImagesModal[]> | undefined> {
     const inputs = { eventid: this.eventId, doctype: this.selectedDocType };
     const call = geteventimages(inputs);
-    console.log('geteventimages data => ', call.form);
+    log.debug('geteventimages data => ', call.form);
     return this.eventImagesFuture.load(filesKey(inputs.eventid, inputs.doctype), (signal) =>
       request(
         call,
@@ -154,14 +155,14 @@ export class EventsPhotosPageController {
     const prepared: PreparedImage[] = [];
     try {
       const picked = await pickGalleryImages(true);
-      if (picked.length === 0) console.log('No Image Selected');
+      if (picked.length === 0) log.debug('No Image Selected');
       for (const image of picked) {
         const result = await prepareImage(image);
         if (result === 'tooLarge') this.OpenAlertDilaogBox(IMAGE_TOO_LARGE_MESSAGE);
         else prepared.push(result);
       }
     } catch (error) {
-      console.log('Error :--- \n ', error);
+      log.error('Error :--- \n ', error);
       prepared.forEach((image) => image.discard());
       return;
     }
@@ -183,7 +184,7 @@ export class EventsPhotosPageController {
       eventid: this.eventId,
       files: images.map((image) => image.part),
     });
-    console.log('--Insert Event File => ', call.form);
+    log.debug('--Insert Event File => ', call.form);
     // The page stays usable while the photos are sent.
     const outcome = await request(call, { onRefusal: 'toast', loader: false });
     if (outcome.kind === 'answer' || outcome.kind === 'refused') {

@@ -4,6 +4,7 @@ import { logout } from '../../Config/Backend/logout';
 import { fillprofiledata, updateprofileimg } from '../../Config/Backend/myprofile';
 import type { FilePart } from '../../Config/Helper/ApiResponse';
 import { ClearSession, MySharedpereference } from '../../Config/Helper/MySharedpereference';
+import { log } from '../../Config/logger';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import { deviceFacts } from '../../Config/Platform/deviceFacts';
 import {
@@ -121,7 +122,7 @@ export class UserProfilePageController {
       if (permission !== 'granted') return;
       image = source === 'camera' ? await takeCameraPhoto() : (await pickGalleryImages(false))[0];
       if (image === undefined) {
-        console.log(texts.nothing);
+        log.debug(texts.nothing);
         return;
       }
       const prepared = await prepareImage(image);
@@ -131,7 +132,7 @@ export class UserProfilePageController {
       }
       part = prepared;
     } catch (error) {
-      console.log('Error :--- \n ', error instanceof Error ? error.message : String(error));
+      log.error('Error :--- \n ', error instanceof Error ? error.message : String(error));
       ShowToastMsg(texts.failed);
       return;
     }
@@ -163,7 +164,7 @@ export class UserProfilePageController {
       loader: true,
     });
     if (outcome.kind === 'offline') return;
-    console.log('logout ', outcome);
+    log.debug('logout ', outcome);
     await ClearSession();
     replaceStack(isLogout ? 'LoginPage' : 'DeleteAccountPage');
     await MySharedpereference.StoreIsUpdateNotNowSessionData();
@@ -177,7 +178,7 @@ async function logoutDevice(): Promise<{ macaddress: string; os: string }> {
     return { macaddress, os };
   } catch (error) {
     // They never block the logout: the session ends on the device whatever the backend knows.
-    console.log('device facts =>', error instanceof Error ? error.message : String(error));
+    log.warn('device facts =>', error instanceof Error ? error.message : String(error));
     return { macaddress: '', os: '' };
   }
 }
