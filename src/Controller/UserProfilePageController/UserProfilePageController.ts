@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import type { Outcome } from '../../Config/Backend/BackendAction';
 import { logout } from '../../Config/Backend/logout';
 import { fillprofiledata, updateprofileimg } from '../../Config/Backend/myprofile';
 import type { FilePart } from '../../Config/Helper/ApiResponse';
@@ -7,32 +8,20 @@ import { ClearSession, MySharedpereference } from '../../Config/Helper/MySharedp
 import { log } from '../../Config/logger';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import { deviceFacts } from '../../Config/Platform/deviceFacts';
-import {
-  askPermission,
-  pickGalleryImages,
-  prepareImage,
-  takeCameraPhoto,
-  type MediaPermission,
-  type PickedImage,
-} from '../../Config/Platform/imagePreparation';
-import { IMAGE_TOO_LARGE_MESSAGE } from '../../Config/Platform/uploadImageRule';
+import type { MediaPermission } from '../../Config/Platform/imagePreparation';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { UserProfileModal } from '../../Modal/Profile/UserProfileModal';
 import { showBottomActionSheet } from '../../Widget/BottomActionSheet';
+import { choosePhotos, uploadInBatches } from '../PhotoUpload/photoUpload';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
 /** What each photo source says when a permission is refused or the picking fails. */
 const SOURCES = {
-  camera: {
-    refused: 'You can not access Camera',
-    failed: 'The user did not allow camera access.',
-    nothing: 'No image selected',
-  },
+  camera: { refused: 'You can not access Camera', failed: 'The user did not allow camera access.' },
   gallery: {
     refused: 'You can not access Gallery',
     failed: 'The user did not allow photo access.',
-    nothing: 'No Image Selected',
   },
 } as const;
 
@@ -114,43 +103,24 @@ export class UserProfilePageController {
    */
   private async replacePhoto(source: MediaPermission): Promise<void> {
     const texts = SOURCES[source];
-    let image: PickedImage | undefined;
-    let part: { part: FilePart; discard: () => void } | undefined;
-    try {
-      const permission = await askPermission(source);
-      if (permission === 'denied') ShowToastMsg(texts.refused);
-      if (permission !== 'granted') return;
-      image = source === 'camera' ? await takeCameraPhoto() : (await pickGalleryImages(false))[0];
-      if (image === undefined) {
-        log.debug(texts.nothing);
-        return;
-      }
-      const prepared = await prepareImage(image);
-      if (prepared === 'tooLarge') {
-        ShowToastMsg(IMAGE_TOO_LARGE_MESSAGE);
-        return;
-      }
-      part = prepared;
-    } catch (error) {
-      log.error('Error :--- \n ', error instanceof Error ? error.message : String(error));
-      ShowToastMsg(texts.failed);
-      return;
-    }
-    try {
-      await this.SendUpdatedProfile(part.part);
-    } finally {
-      part.discard();
-    }
+    const photos = await choosePhotos(source, false, {
+      text: texts.refused,
+      refusedForGood: 'quiet',
+    });
+    if (photos === 'failed') ShowToastMsg(texts.failed);
+    else if (photos !== 'refused')
+      await uploadInBatches(photos, 1, ([photo]) => this.SendUpdatedProfile(photo.part));
   }
 
   /** Posts the photo; on success the profile, and with it the photo, is loaded again. */
-  async SendUpdatedProfile(image: FilePart): Promise<void> {
+  async SendUpdatedProfile(image: FilePart): Promise<Outcome<void>> {
     const outcome = await request(updateprofileimg(image), { onRefusal: 'toast', loader: true });
-    if (outcome.kind !== 'answer') return;
+    if (outcome.kind !== 'answer') return outcome;
     runInAction(() => {
       this.lastMessage = outcome.message;
     });
     await this.callUserProfileAPI();
+    return outcome;
   }
 
   /**
