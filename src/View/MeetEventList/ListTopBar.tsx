@@ -10,7 +10,7 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventListController } from '../../Controller/EventListController/EventListController';
 import { AppText } from '../../Widget/AppText';
-import { SearchField } from './SearchField';
+import { SearchField } from '../../Widget/SearchField';
 
 type ListTopBarProps = {
   controller: EventListController;

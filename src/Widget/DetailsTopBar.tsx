@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackIcon from '../../../assets/icons/back.svg';
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
-import { semiBoldTextStyle } from '../../Config/Utils/styles';
-import { AppText } from '../../Widget/AppText';
+import BackIcon from '../../assets/icons/back.svg';
+import { w } from '../Config/Helper/SizeConfig';
+import { AppColors } from '../Config/Utils/AppColors';
+import { semiBoldTextStyle } from '../Config/Utils/styles';
+import { AppText } from './AppText';
 
 type DetailsTopBarProps = {
   title: string;
