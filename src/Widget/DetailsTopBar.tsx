@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import BackIcon from '../../assets/icons/back.svg';
 import { w } from '../Config/Helper/SizeConfig';
 import { AppColors } from '../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../Config/Utils/styles';
 import { AppText } from './AppText';
+import { BAR_ICON_BOX, BarIconButton } from './BarIconButton';
+import { TopBarFrame } from './PageTopBar';
 
 type DetailsTopBarProps = {
   title: string;
@@ -22,39 +23,29 @@ type DetailsTopBarProps = {
  * the left and the centred title.
  */
 export function DetailsTopBar({ title, onBack, action, testID = 'details' }: DetailsTopBarProps) {
-  const { top } = useSafeAreaInsets();
-  const icon = w(22);
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <View style={styles.row}>
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          hitSlop={w(8)}
-          style={styles.side}
-        >
-          <BackIcon width={icon} height={icon} color={AppColors.APP_FONT_COLOR} />
-        </Pressable>
-        <AppText
-          testID={`${testID}-title`}
-          accessibilityRole="header"
-          style={styles.title}
-          numberOfLines={1}
-        >
-          {title}
-        </AppText>
-        <View style={styles.side}>{action}</View>
-      </View>
-    </View>
+    <TopBarFrame backgroundColor={AppColors.WHITE} withIcons>
+      <BarIconButton Icon={BackIcon} label="Back" testID={`${testID}-back`} onPress={onBack} />
+      <AppText
+        testID={`${testID}-title`}
+        accessibilityRole="header"
+        style={styles.title}
+        numberOfLines={1}
+      >
+        {title}
+      </AppText>
+      <View style={styles.side}>{action}</View>
+    </TopBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.WHITE },
-  row: { alignItems: 'center', flexDirection: 'row', height: w(56), paddingHorizontal: w(12) },
-  side: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
+  side: {
+    alignItems: 'center',
+    height: BAR_ICON_BOX,
+    justifyContent: 'center',
+    width: BAR_ICON_BOX,
+  },
   title: {
     ...semiBoldTextStyle(16, AppColors.APP_FONT_COLOR),
     flex: 1,
