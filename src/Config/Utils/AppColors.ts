@@ -19,11 +19,8 @@ export const AppColors = {
   YELLOW_COLOR: '#E8C256',
   GREEN: '#349E40',
   WHITE: '#FFFFFF',
-  WHITE_TRANSPARENT: '#FFFFFFF2',
   BLACK: '#000000',
   TRANSPARENT: '#00000000',
   SHIMMER_BASE: '#E0E0E0',
   SHIMMER_HIGHLIGHT: '#F5F5F5',
 } as const;
-
-export type AppColorName = keyof typeof AppColors;

@@ -40,7 +40,6 @@ export class EventsPhotosPageController {
   eventId = '';
   selectedDocType = '1';
   isLoaded = false;
-  uploadMessage = '';
   /** The files of the event and kind shown, under `${eventId}/${doctype}`; empty while loading. */
   readonly eventImagesFuture = new LoadSlot<EventImagesModal[]>([], 'empty');
   /** The two tabs, built in the app. */
@@ -53,7 +52,6 @@ export class EventsPhotosPageController {
       eventId: observable,
       selectedDocType: observable,
       isLoaded: observable,
-      uploadMessage: observable,
       open: action,
       restart: action,
       selectTab: action,
@@ -74,7 +72,6 @@ export class EventsPhotosPageController {
     this.tabController = undefined;
     this.selectedDocType = '1';
     this.isLoaded = false;
-    this.uploadMessage = '';
     this.tabsFuture.clear();
     this.eventImagesFuture.clear();
   }
@@ -160,11 +157,6 @@ export class EventsPhotosPageController {
     log.debug('--Insert Event File => ', call.form);
     // The page stays usable while the photos are sent.
     const outcome = await request(call, { onRefusal: 'toast', loader: false });
-    if (outcome.kind === 'answer' || outcome.kind === 'refused') {
-      runInAction(() => {
-        this.uploadMessage = outcome.message;
-      });
-    }
     if (outcome.kind === 'answer') {
       ShowToastMsg(outcome.message);
       this.onRefresh();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { Outcome } from '../../Config/Backend/BackendAction';
 import { logout } from '../../Config/Backend/logout';
@@ -32,11 +32,10 @@ const PROFILE = 'profile';
 export class UserProfilePageController {
   /** The last profile load; its value stays until a successful answer replaces it. */
   readonly profileFuture = new LoadSlot<UserProfileModal>(new UserProfileModal(), 'keep');
-  lastMessage = '';
   isLoaded = false;
 
   constructor() {
-    makeObservable(this, { lastMessage: observable, isLoaded: observable, start: action });
+    makeObservable(this, { isLoaded: observable, start: action });
   }
 
   get nameController(): string {
@@ -71,11 +70,7 @@ export class UserProfilePageController {
     const outcome = await this.profileFuture.load(PROFILE, (signal) =>
       request(fillprofiledata(), { onRefusal: 'dialog', loader: true }, signal),
     );
-    if (outcome?.kind !== 'answer' && outcome?.kind !== 'refused') return '';
-    runInAction(() => {
-      this.lastMessage = outcome.message;
-    });
-    return outcome.message;
+    return outcome?.kind === 'answer' || outcome?.kind === 'refused' ? outcome.message : '';
   }
 
   /** The photo sources, in a sheet at the bottom of the screen. */
@@ -115,11 +110,7 @@ export class UserProfilePageController {
   /** Posts the photo; on success the profile, and with it the photo, is loaded again. */
   async SendUpdatedProfile(image: FilePart): Promise<Outcome<void>> {
     const outcome = await request(updateprofileimg(image), { onRefusal: 'toast', loader: true });
-    if (outcome.kind !== 'answer') return outcome;
-    runInAction(() => {
-      this.lastMessage = outcome.message;
-    });
-    await this.callUserProfileAPI();
+    if (outcome.kind === 'answer') await this.callUserProfileAPI();
     return outcome;
   }
 
