@@ -1,4 +1,5 @@
 import { log } from '../logger';
+
 /**
  * What the layers below the widgets show the user: the loader, the request dialogs, toasts and
  * the banner of a notification that arrives in front.
