@@ -51,6 +51,10 @@ function settingProblems(production: boolean): string[] {
     else if (production && dev[name] === value)
       problems.push(`${name} is still a development value`);
   }
+  // The bundle only sees EXPO_PUBLIC_ variables: this one tells the app it is a store build.
+  if (production && process.env.EXPO_PUBLIC_STORE_BUILD !== '1') {
+    problems.push('EXPO_PUBLIC_STORE_BUILD is not 1');
+  }
   // The test build's in-page hooks (a push message handed to the web preview) never ship.
   if (production && (process.env.EXPO_PUBLIC_TEST_MODE ?? '') !== '') {
     problems.push('EXPO_PUBLIC_TEST_MODE is set');

@@ -69,6 +69,11 @@ describe('the settings check of app.config.ts', () => {
       ['GOOGLE_SERVICES_JSON is not set', 'GOOGLE_SERVICE_INFO_PLIST is not set'],
     ],
     [
+      'a store build that would not know it is one',
+      without(STORE, 'EXPO_PUBLIC_STORE_BUILD'),
+      ['EXPO_PUBLIC_STORE_BUILD is not 1'],
+    ],
+    [
       'a store build with the test hooks on',
       { ...STORE, EXPO_PUBLIC_TEST_MODE: '1' },
       ['EXPO_PUBLIC_TEST_MODE is set'],

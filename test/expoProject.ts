@@ -15,6 +15,7 @@ const SETTINGS =
 /** The settings of a store build but the push project's files: none a development value. */
 export const STORE_SETTINGS: Readonly<Record<string, string>> = {
   APP_ENV: 'production',
+  EXPO_PUBLIC_STORE_BUILD: '1',
   EXPO_PUBLIC_API_BASE_URL: 'https://meet.example.test',
   EXPO_PUBLIC_CLIENT_KEY: '00112233445566778899aabbccddeeff',
   EXPO_PUBLIC_STORED_VALUE_KEY: 'store-build-stored-value-key-001',

@@ -1,17 +1,9 @@
 import { encode } from 'jpeg-js';
 
 import { demoUsers, postForm, signIn, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = suiteDevserver();
 
 beforeEach(() => server.reset());
 

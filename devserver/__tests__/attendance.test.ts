@@ -3,11 +3,11 @@ import { openDatabase } from '../src/db/database';
 import { checkOtp, issueOtp, OTP_LIFETIME_MS, OTP_TRIES } from '../src/db/otpCodes';
 import { seedDatabase } from '../src/db/seed';
 import { demoUsers, postForm, signIn, type Answer, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
 type Record = { [key: string]: unknown };
 
-let server: Devserver;
+const server = suiteDevserver();
 let session: Headers;
 let withRole: Headers;
 let eventId: string;
@@ -18,13 +18,8 @@ async function freshSession(): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = await startDevserver();
   await freshSession();
 }, 30_000);
-
-afterAll(async () => {
-  await server.stop();
-});
 
 /** For the tests that check attendees in or out: the seed again, and a new session. */
 async function resetDesk(): Promise<void> {

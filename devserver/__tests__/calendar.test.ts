@@ -1,18 +1,13 @@
 import { MONTH_NAMES } from '../src/dates';
 import { postForm, signIn, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
+const server = suiteDevserver();
 let session: Headers;
 let withRole: Headers;
 
 beforeAll(async () => {
-  server = await startDevserver();
   ({ session, withRole } = await signIn(server));
-});
-
-afterAll(async () => {
-  await server.stop();
 });
 
 const calendar = (datemonth: string, year: string, date: string) =>

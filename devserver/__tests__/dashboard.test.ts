@@ -2,19 +2,14 @@ import { openDatabase } from '../src/db/database';
 import { seedDatabase } from '../src/db/seed';
 import { DEFAULT_MEET_COUNT } from '../src/settings';
 import { demoUsers, postForm, signIn, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
+const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT });
 let session: Headers;
 let withRole: Headers;
 
 beforeAll(async () => {
-  server = await startDevserver({ meetCount: DEFAULT_MEET_COUNT });
   ({ session, withRole } = await signIn(server));
-});
-
-afterAll(async () => {
-  await server.stop();
 });
 
 /** The statistics counted straight from a database seeded for the same day. */

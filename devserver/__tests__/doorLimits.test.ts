@@ -9,7 +9,7 @@ import {
   limitRefusal,
 } from '../src/endpoints/approvedevents/doorLimits';
 import { demoUsers, postForm, signIn, type Answer, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
 type Row = { [key: string]: unknown };
 
@@ -26,17 +26,9 @@ const TOO_MANY_GUESSES =
 const CHECK_IN_CLOSED = 'Check-in is open only on the days of the meet';
 const CHECK_OUT_CLOSED = 'Check-out is open only on the days of the meet and the day after';
 
-let server: Devserver;
+const server = suiteDevserver();
 let session: Headers;
 let withRole: Headers;
-
-beforeAll(async () => {
-  server = await startDevserver();
-}, 30_000);
-
-afterAll(async () => {
-  await server.stop();
-});
 
 const post = async (fields: Record<string, string>, headers = session): Promise<string> => {
   const answer: Answer = await postForm(server.baseUrl, 'approvedevents', fields, headers);

@@ -12,25 +12,23 @@ import { SESSION_EXPIRED } from '../src/headers';
 import { DEFAULT_MEET_COUNT } from '../src/settings';
 import { decidableRequest, decisionLevel } from '../testing/detailsCases';
 import { demoUsers, firstDemoUser, postForm, signIn, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
 type Json = Record<string, unknown>;
 type Row = { id: string; personname: string; status: string };
 
-let server: Devserver;
+const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT });
 let session: Headers;
 let uid: string;
 let seed: Db;
 
 beforeAll(async () => {
-  server = await startDevserver({ meetCount: DEFAULT_MEET_COUNT });
   seed = openDatabase(':memory:');
   seedDatabase(seed, demoUsers, new Date(), DEFAULT_MEET_COUNT);
 });
 
-afterAll(async () => {
+afterAll(() => {
   seed.close();
-  await server.stop();
 });
 
 beforeEach(async () => {

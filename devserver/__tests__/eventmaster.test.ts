@@ -3,23 +3,18 @@ import { seedDatabase } from '../src/db/seed';
 import { ROLE_MISMATCH } from '../src/headers';
 import { DEFAULT_MEET_COUNT } from '../src/settings';
 import { demoUsers, postForm, signIn, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
 type Row = Record<string, string>;
 
-let server: Devserver;
+const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT });
 let session: Headers;
 let withRole: Headers;
 let seeded: Record<string, string[]>;
 
 beforeAll(async () => {
-  server = await startDevserver({ meetCount: DEFAULT_MEET_COUNT });
   ({ session, withRole } = await signIn(server));
   seeded = seededIds();
-});
-
-afterAll(async () => {
-  await server.stop();
 });
 
 const ROW_KEYS = [

@@ -1,15 +1,7 @@
 import { guestHeaders, postForm, signIn, WEB, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = suiteDevserver();
 
 const getUserSession = (headers: Headers) =>
   postForm(server.baseUrl, 'usersession', { action: 'getusersession' }, headers);

@@ -1,17 +1,16 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { demoUsers, firstDemoUser, guestHeaders, postForm } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
 const NATIVE_REDIRECT = 'https://login.microsoftonline.com/common/oauth2/nativeclient';
 const SCOPE = 'openid profile offline_access';
 
-let server: Devserver;
+const server = suiteDevserver({ signinMode: 'microsoft' });
 let clientId: string;
 let tenant: string;
 
 beforeAll(async () => {
-  server = await startDevserver({ signinMode: 'microsoft' });
   const settings = await postForm(
     server.baseUrl,
     'usersession',
@@ -22,10 +21,6 @@ beforeAll(async () => {
   );
   clientId = String(settings['365_clientid']);
   tenant = String(settings['365_tenant']);
-});
-
-afterAll(async () => {
-  await server.stop();
 });
 
 /** An x-www-form-urlencoded post; built by hand, as the test runtime's URLSearchParams is not Node's. */

@@ -1,15 +1,7 @@
 import { postForm, WEB } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = suiteDevserver();
 
 describe('journal', () => {
   beforeEach(() => server.clearJournal());

@@ -3,17 +3,9 @@ import { listNotifications } from '../src/db/notificationList';
 import { addNotification } from '../src/db/notifications';
 import { seedDatabase } from '../src/db/seed';
 import { demoUsers, postForm, signIn, type Answer } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = suiteDevserver();
 
 beforeEach(() => server.reset());
 

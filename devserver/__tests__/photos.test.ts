@@ -5,19 +5,11 @@ import { PNG } from 'pngjs';
 
 import { jpegFacts } from '../src/files/jpegFacts';
 import { postForm, signIn, type Answer, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
+const server = suiteDevserver();
 let session: Headers;
 let withRole: Headers;
-
-beforeAll(async () => {
-  server = await startDevserver();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
 
 beforeEach(async () => {
   await server.reset();

@@ -2,18 +2,13 @@ import { connect } from 'node:net';
 
 import { MAX_FILTER_LENGTH } from '../src/endpoints/eventmaster';
 import { postForm, signIn, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
+const server = suiteDevserver({ timeLimits: { headersMs: 400, requestMs: 800 } });
 let withRole: Headers;
 
 beforeAll(async () => {
-  server = await startDevserver({ timeLimits: { headersMs: 400, requestMs: 800 } });
   ({ withRole } = await signIn(server));
-});
-
-afterAll(async () => {
-  await server.stop();
 });
 
 const list = (filter: string) =>

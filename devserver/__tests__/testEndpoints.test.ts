@@ -2,17 +2,9 @@ import { request } from 'node:http';
 
 import { dayText } from '../src/dates';
 import { postForm, signIn, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startDevserver({ journalSize: 3 });
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = suiteDevserver({ journalSize: 3 });
 
 /** Posts to a test endpoint with the given `Host` and `Origin`; resolves with the HTTP status. */
 function postTest(path: string, headers: Record<string, string>, body = '{}'): Promise<number> {

@@ -1,19 +1,11 @@
 import { encode } from 'jpeg-js';
 
 import { postForm, signIn, type Answer, type Headers } from '../testing/meetClient';
-import { startDevserver, type Devserver } from '../testing/startDevserver';
+import { suiteDevserver } from '../testing/suiteDevserver';
 
-let server: Devserver;
+const server = suiteDevserver();
 let session: Headers;
 let withRole: Headers;
-
-beforeAll(async () => {
-  server = await startDevserver();
-}, 30_000);
-
-afterAll(async () => {
-  await server.stop();
-});
 
 beforeEach(async () => {
   await server.reset();

@@ -15,6 +15,8 @@ export interface AppSettings {
   msAuthorityHost: string;
   /** The journeys' build: hooks by which a test hands the web app what a device would. */
   testMode: boolean;
+  /** A build for the app stores (APP_ENV=production): its logger stays quiet. */
+  storeBuild: boolean;
 }
 
 export const Settings: AppSettings = {
@@ -32,4 +34,5 @@ export const Settings: AppSettings = {
     process.env.EXPO_PUBLIC_MS_AUTHORITY_HOST || 'https://login.microsoftonline.com'
   ).replace(/\/+$/, ''),
   testMode: process.env.EXPO_PUBLIC_TEST_MODE === '1',
+  storeBuild: process.env.EXPO_PUBLIC_STORE_BUILD === '1',
 };

@@ -1,4 +1,6 @@
-/** Where errors that escape an asynchronous step end: the debug console, nothing more. */
+import { log } from './logger';
+
+/** Where errors that escape an asynchronous step end: the logger, nothing more. */
 export function reportError(error: unknown): void {
-  console.log('Error Main => ', error);
+  log.error('Error Main => ', error);
 }

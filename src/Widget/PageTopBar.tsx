@@ -1,4 +1,4 @@
-import type { FC } from 'react';
+import type { FC, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
@@ -28,6 +28,23 @@ function BarIcon({ onPress, ...icon }: BarIconProps) {
   return <BarIconButton {...icon} onPress={onPress} />;
 }
 
+type TopBarFrameProps = {
+  backgroundColor: string;
+  /** The room at either end for icons; none for a bar of the title alone. */
+  withIcons: boolean;
+  children: ReactNode;
+};
+
+/** The frame every top bar shares: under the status bar, one row of its height. */
+export function TopBarFrame({ backgroundColor, withIcons, children }: TopBarFrameProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ backgroundColor, paddingTop: top }}>
+      <View style={[styles.row, withIcons && styles.withIcons]}>{children}</View>
+    </View>
+  );
+}
+
 /** A bar under the status bar with the centred title, white unless told; icons when asked. */
 export function PageTopBar({
   title,
@@ -35,26 +52,24 @@ export function PageTopBar({
   onBack,
   onClose,
 }: PageTopBarProps) {
-  const { top } = useSafeAreaInsets();
   const withIcons = onBack !== undefined || onClose !== undefined;
   return (
-    <View style={{ backgroundColor, paddingTop: top }}>
-      <View style={[styles.row, { height: w(56), paddingHorizontal: withIcons ? w(12) : 0 }]}>
-        {withIcons ? (
-          <BarIcon Icon={BackIcon} label="Back" testID="top-bar-back" onPress={onBack} />
-        ) : null}
-        <AppText testID="top-bar-title" style={styles.title} numberOfLines={1}>
-          {title}
-        </AppText>
-        {withIcons ? (
-          <BarIcon Icon={CloseIcon} label="Close" testID="top-bar-close" onPress={onClose} />
-        ) : null}
-      </View>
-    </View>
+    <TopBarFrame backgroundColor={backgroundColor} withIcons={withIcons}>
+      {withIcons ? (
+        <BarIcon Icon={BackIcon} label="Back" testID="top-bar-back" onPress={onBack} />
+      ) : null}
+      <AppText testID="top-bar-title" style={styles.title} numberOfLines={1}>
+        {title}
+      </AppText>
+      {withIcons ? (
+        <BarIcon Icon={CloseIcon} label="Close" testID="top-bar-close" onPress={onClose} />
+      ) : null}
+    </TopBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
+  row: { alignItems: 'center', flexDirection: 'row', height: w(56), justifyContent: 'center' },
+  withIcons: { paddingHorizontal: w(12) },
   title: { ...semiBoldTextStyle(16, AppColors.APP_FONT_COLOR), flex: 1, textAlign: 'center' },
 });

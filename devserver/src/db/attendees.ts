@@ -1,22 +1,11 @@
+import type { SeededInvitee } from './attendeeFields';
 import type { Db } from './database';
 import type { CheckedType } from './meetPlan';
 
-export interface AttendeeRow {
+/** An attendee as stored: the seeded invitee, in its meet. */
+export interface AttendeeRow extends SeededInvitee {
   id: number;
   event_id: number;
-  inviteeid: string;
-  entryid: string;
-  inviteename: string;
-  contact: string;
-  companyname: string;
-  businesstypename: string;
-  dateofbirth: string;
-  checkedtype: CheckedType;
-  giftgiven: 0 | 1;
-  isotp: 0 | 1;
-  isbirthdate: 0 | 1;
-  checkedin_at: string;
-  checkedout_at: string;
 }
 
 export interface DeskMeet {

@@ -1,26 +1,28 @@
 import type { Db } from './database';
-import type { MeetStatus } from './meetPlan';
+import type { PlannedMeet } from './meetPlan';
 
-export interface DetailsEvent {
+export interface DetailsEvent extends Pick<
+  PlannedMeet,
+  | 'eventname'
+  | 'productname'
+  | 'companyname'
+  | 'eventcategoryname'
+  | 'personname'
+  | 'cityname'
+  | 'venue'
+  | 'venuelocationlink'
+  | 'description'
+  | 'locationname'
+  | 'startdate'
+  | 'enddate'
+  | 'starttime'
+  | 'endtime'
+  | 'totalexpense'
+  | 'status'
+  | 'statusby'
+  | 'registrationtype'
+> {
   id: number;
-  eventname: string;
-  productname: string;
-  companyname: string;
-  eventcategoryname: string;
-  personname: string;
-  cityname: string;
-  venue: string;
-  venuelocationlink: string;
-  description: string;
-  locationname: string;
-  startdate: string;
-  enddate: string;
-  starttime: string;
-  endtime: string;
-  totalexpense: number;
-  status: MeetStatus;
-  statusby: string;
-  registrationtype: string;
   ismngcheckout: number;
   ismnggiftassign: number;
 }

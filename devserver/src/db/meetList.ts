@@ -1,32 +1,34 @@
 import type { Db } from './database';
-import type { MeetStatus } from './meetPlan';
+import type { PlannedMeet } from './meetPlan';
 import { MEET_STATUS_CONDITIONS, type MeetStatusCode } from './meetStatus';
 
-export interface MeetListRow {
+export interface MeetListRow extends Pick<
+  PlannedMeet,
+  | 'personname'
+  | 'companyname'
+  | 'productname'
+  | 'locationname'
+  | 'regionname'
+  | 'eventcategoryname'
+  | 'eventname'
+  | 'startdate'
+  | 'enddate'
+  | 'description'
+  | 'venue'
+  | 'venuelocationlink'
+  | 'totalexpense'
+  | 'registrationtype'
+  | 'status'
+  | 'starttime'
+  | 'cityname'
+  | 'statusby'
+> {
   id: number;
-  personname: string;
-  companyname: string;
-  productname: string;
-  locationname: string;
-  regionname: string;
-  eventcategoryname: string;
-  eventname: string;
-  startdate: string;
-  enddate: string;
-  description: string;
   inviteecount: number;
-  venue: string;
-  venuelocationlink: string;
-  totalexpense: number;
   ismngcheckout: number;
   issmattndagainsmprod: number;
   ismnggiftassign: number;
-  registrationtype: string;
   issmattndallday: number;
-  status: MeetStatus;
-  starttime: string;
-  cityname: string;
-  statusby: string;
 }
 
 /** The texts a search looks through. */

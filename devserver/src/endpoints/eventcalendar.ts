@@ -1,24 +1,27 @@
 import { clockText, dayText, daysInMonth, isoLocal, MONTH_NAMES } from '../dates';
+import type { PlannedMeet } from '../db/meetPlan';
 import { ok, refuse, type Json } from '../envelope';
 import type { ParsedForm } from '../form';
 import { routeByAction, withUserSession } from './routing';
 import type { Endpoint } from './types';
 
-interface CalendarRow {
+interface CalendarRow extends Pick<
+  PlannedMeet,
+  | 'productname'
+  | 'eventname'
+  | 'venue'
+  | 'startdate'
+  | 'enddate'
+  | 'starttime'
+  | 'endtime'
+  | 'backgroundcolor'
+  | 'fontcolor'
+  | 'venuelocationlink'
+  | 'cityname'
+  | 'statename'
+> {
   id: number;
-  productname: string;
-  eventname: string;
-  venue: string;
-  startdate: string;
-  enddate: string;
-  starttime: string;
-  endtime: string;
-  backgroundcolor: string;
-  fontcolor: string;
-  venuelocationlink: string;
   inviteecount: number;
-  cityname: string;
-  statename: string;
 }
 
 type Range = { from: string; to: string };

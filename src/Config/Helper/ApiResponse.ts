@@ -1,3 +1,4 @@
+import { log } from '../logger';
 import { isConnected } from '../Platform/connectivity';
 import { ApiHeaderType, headerTypeText } from './ApiHeaderType';
 import { buildHeaders } from './requestHeaders';
@@ -86,13 +87,13 @@ export class ApiResponse {
         signal: abort.signal,
       });
       const answer = await readAnswer(response);
-      console.log(
+      log.debug(
         `${headerTypeText(this.headerType)} ${this.url} => ${response.status}`,
         answer ? `status ${String(answer.status)} ${messageOf(answer)}` : 'no answer',
       );
       return answer;
     } catch (error) {
-      console.log(`${this.url} => no answer`, error instanceof Error ? error.name : '');
+      log.warn(`${this.url} => no answer`, error instanceof Error ? error.name : '');
       return undefined;
     } finally {
       clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { log } from '../logger';
 import { appVersion, deviceFacts } from '../Platform/deviceFacts';
 import { getPushToken } from '../Platform/pushMessaging';
 
@@ -28,7 +29,7 @@ export async function getDeviceData(): Promise<DeviceDataMap> {
     values.appversion = appVersion();
     Object.assign(values, await deviceFacts());
   } catch (error) {
-    console.log('device data =>', error instanceof Error ? error.message : String(error));
+    log.warn('device data =>', error instanceof Error ? error.message : String(error));
   }
   return {
     appversion: values.appversion,

@@ -1,4 +1,5 @@
 import { reportError } from '../errorReport';
+import { log } from '../logger';
 import { push, replaceStack } from '../Navigation/navigation';
 import {
   createNotificationChannel,
@@ -80,7 +81,7 @@ export class NotificationHandler {
 
   private async requestPermission(): Promise<void> {
     try {
-      console.log('notification permission =>', await requestNotificationPermission());
+      log.info('notification permission =>', await requestNotificationPermission());
     } catch (error) {
       reportError(error);
     }

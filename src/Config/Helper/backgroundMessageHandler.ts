@@ -1,15 +1,16 @@
 import { reportError } from '../errorReport';
+import { log } from '../logger';
 import { setBackgroundMessageHandler, type PushMessage } from '../Platform/pushMessaging';
 
 // Apart from the notification handler: the app registers this before anything else, and the
 // handler itself loads after the first page.
 
-/** Runs while no page may exist: it only writes the message's data to the debug console. */
+/** Runs while no page may exist: it only hands the message's data to the logger. */
 export async function myBackgroundHandler(message: PushMessage): Promise<void> {
-  console.log(
+  log.debug(
     '-----------------------------------onBackgroundMessage--------------------------------------',
   );
-  console.log(message.data);
+  log.debug(message.data);
 }
 
 /** Registers the background handler; a build without the push service still starts. */

@@ -70,7 +70,6 @@ export async function buildHeaders(
       break;
     case ApiHeaderType.EVENT_MASTER:
     case ApiHeaderType.DASHBOARD:
-    case ApiHeaderType.EVENT_CALENDAR:
     case ApiHeaderType.APPROVED_EVENT:
       headers = await sessionSet();
       break;

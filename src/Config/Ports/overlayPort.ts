@@ -1,8 +1,10 @@
+import { log } from '../logger';
+
 /**
  * What the layers below the widgets show the user: the loader, the request dialogs, toasts and
  * the banner of a notification that arrives in front.
  * The widget layer connects its own at start (`connectOverlayPort`); until then, and in a
- * process that never draws, the notices only reach the debug console.
+ * process that never draws, the notices only reach the logger.
  */
 export interface OverlayPort {
   showLoader(): void;
@@ -17,10 +19,10 @@ export interface OverlayPort {
 const consoleOnly: OverlayPort = {
   showLoader: () => undefined,
   removeLoader: () => undefined,
-  failureDialog: (message) => console.log('failure =>', message),
-  noInternetDialog: () => console.log('no internet'),
-  toast: (text) => console.log('toast =>', text),
-  notificationBanner: (title) => console.log('notification =>', title),
+  failureDialog: (message) => log.debug('failure =>', message),
+  noInternetDialog: () => log.debug('no internet'),
+  toast: (text) => log.debug('toast =>', text),
+  notificationBanner: (title) => log.debug('notification =>', title),
 };
 
 let connected: OverlayPort = consoleOnly;

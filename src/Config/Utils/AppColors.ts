@@ -26,11 +26,8 @@ export const AppColors = {
   GREEN_TEXT_COLOR: '#26742F',
   RED_TEXT_COLOR: '#BB0F16',
   WHITE: '#FFFFFF',
-  WHITE_TRANSPARENT: '#FFFFFFF2',
   BLACK: '#000000',
   TRANSPARENT: '#00000000',
   SHIMMER_BASE: '#E0E0E0',
   SHIMMER_HIGHLIGHT: '#F5F5F5',
 } as const;
-
-export type AppColorName = keyof typeof AppColors;

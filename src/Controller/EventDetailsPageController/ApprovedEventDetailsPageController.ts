@@ -30,7 +30,6 @@ async function activeUserid(): Promise<string> {
 export class ApprovedEventDetailsPageController {
   /** The rejection reason as typed; never cleared while the page lives. */
   reasonController = '';
-  reasonHint = 'Reason';
   selectedTab: DetailsTab = '1';
   eventId = '';
   statusColor = '';
@@ -42,7 +41,6 @@ export class ApprovedEventDetailsPageController {
   constructor() {
     makeObservable(this, {
       reasonController: observable,
-      reasonHint: observable,
       selectedTab: observable,
       eventId: observable,
       statusColor: observable,

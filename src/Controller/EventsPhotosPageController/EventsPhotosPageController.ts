@@ -2,17 +2,17 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { geteventimages, inserteventfile } from '../../Config/Backend/approvedevents';
 import type { Outcome } from '../../Config/Backend/BackendAction';
-import {
-  askPermission,
-  pickGalleryImages,
-  prepareImage,
-  type PermissionOutcome,
-  type PreparedImage,
-} from '../../Config/Platform/imagePreparation';
-import { IMAGE_TOO_LARGE_MESSAGE } from '../../Config/Platform/uploadImageRule';
+import { log } from '../../Config/logger';
+import type { PreparedImage } from '../../Config/Platform/imagePreparation';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { EventImagesModal } from '../../Modal/EventPhotos/EventImagesModal';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
+import {
+  choosePhotos,
+  photoPermission,
+  uploadInBatches,
+  type RefusalNotice,
+} from '../PhotoUpload/photoUpload';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
@@ -26,8 +26,11 @@ const NO_DATA_FOUND = 'No data found';
 /** As many photos as the backend takes in one post; a larger pick goes in several. */
 export const PHOTOS_PER_POST = 10;
 
-const refusedOnAsking = (outcome: PermissionOutcome): boolean =>
-  outcome === 'denied' || outcome === 'deniedForGood';
+const GALLERY_REFUSED: RefusalNotice = {
+  text: 'You can not access Gallery',
+  refusedForGood: 'toast',
+};
+const DOCUMENTS_REFUSED: RefusalNotice = { text: 'You can not access', refusedForGood: 'toast' };
 
 /** An event's photos and documents, by tab, and the upload of photos from the gallery. */
 export class EventsPhotosPageController {
@@ -37,7 +40,6 @@ export class EventsPhotosPageController {
   eventId = '';
   selectedDocType = '1';
   isLoaded = false;
-  uploadMessage = '';
   /** The files of the event and kind shown, under `${eventId}/${doctype}`; empty while loading. */
   readonly eventImagesFuture = new LoadSlot<EventImagesModal[]>([], 'empty');
   /** The two tabs, built in the app. */
@@ -50,7 +52,6 @@ export class EventsPhotosPageController {
       eventId: observable,
       selectedDocType: observable,
       isLoaded: observable,
-      uploadMessage: observable,
       open: action,
       restart: action,
       selectTab: action,
@@ -71,7 +72,6 @@ export class EventsPhotosPageController {
     this.tabController = undefined;
     this.selectedDocType = '1';
     this.isLoaded = false;
-    this.uploadMessage = '';
     this.tabsFuture.clear();
     this.eventImagesFuture.clear();
   }
@@ -98,7 +98,7 @@ export class EventsPhotosPageController {
   callGetEventsPhotosAPI(): Promise<Outcome<EventImagesModal[]> | undefined> {
     const inputs = { eventid: this.eventId, doctype: this.selectedDocType };
     const call = geteventimages(inputs);
-    console.log('geteventimages data => ', call.form);
+    log.debug('geteventimages data => ', call.form);
     return this.eventImagesFuture.load(filesKey(inputs.eventid, inputs.doctype), (signal) =>
       request(
         call,
@@ -138,43 +138,14 @@ export class EventsPhotosPageController {
     void this.CheckStoargePermission();
   }
 
-  async CheckStoargePermission(): Promise<void> {
-    const outcome = await askPermission('gallery');
-    if (outcome === 'granted') await this.ChooseImage();
-    else if (refusedOnAsking(outcome)) this.OpenAlertDilaogBox('You can not access Gallery');
-  }
-
   /**
-   * Several images from the gallery, each prepared by the upload rule (one still too large is
-   * refused with a toast, the others go), then posted ten at a time; without a link the posts
-   * stop. Any failure on the way drops the whole pick quietly. The re-encoded copies are
-   * deleted once posted.
+   * The gallery's permission, then several images from it, posted ten at a time (see
+   * photoUpload.ts); any failure on the way drops the whole pick quietly.
    */
-  async ChooseImage(): Promise<void> {
-    const prepared: PreparedImage[] = [];
-    try {
-      const picked = await pickGalleryImages(true);
-      if (picked.length === 0) console.log('No Image Selected');
-      for (const image of picked) {
-        const result = await prepareImage(image);
-        if (result === 'tooLarge') this.OpenAlertDilaogBox(IMAGE_TOO_LARGE_MESSAGE);
-        else prepared.push(result);
-      }
-    } catch (error) {
-      console.log('Error :--- \n ', error);
-      prepared.forEach((image) => image.discard());
-      return;
-    }
-    try {
-      for (let first = 0; first < prepared.length; first += PHOTOS_PER_POST) {
-        const outcome = await this.SendUpdatedProfile(
-          prepared.slice(first, first + PHOTOS_PER_POST),
-        );
-        if (outcome.kind === 'offline') break;
-      }
-    } finally {
-      prepared.forEach((image) => image.discard());
-    }
+  async CheckStoargePermission(): Promise<void> {
+    const photos = await choosePhotos('gallery', true, GALLERY_REFUSED);
+    if (typeof photos === 'string') return;
+    await uploadInBatches(photos, PHOTOS_PER_POST, (batch) => this.SendUpdatedProfile(batch));
   }
 
   /** One post of the photos; its answer's message shows as a toast, and success reloads. */
@@ -183,35 +154,19 @@ export class EventsPhotosPageController {
       eventid: this.eventId,
       files: images.map((image) => image.part),
     });
-    console.log('--Insert Event File => ', call.form);
+    log.debug('--Insert Event File => ', call.form);
     // The page stays usable while the photos are sent.
     const outcome = await request(call, { onRefusal: 'toast', loader: false });
-    if (outcome.kind === 'answer' || outcome.kind === 'refused') {
-      runInAction(() => {
-        this.uploadMessage = outcome.message;
-      });
-    }
     if (outcome.kind === 'answer') {
-      this.OpenAlertDilaogBox(outcome.message);
+      ShowToastMsg(outcome.message);
       this.onRefresh();
     }
     return outcome;
   }
 
-  /** "Upload Document": its permission step; documents are not chosen in the app. */
+  /** "Upload Document": only its permission step; the app lists documents but uploads none. */
   async CheckDocFilePermission(): Promise<void> {
-    const outcome = await askPermission('gallery');
-    if (outcome === 'granted') await this.OnEventDocumentSelect();
-    else if (refusedOnAsking(outcome)) this.OpenAlertDilaogBox('You can not access');
-  }
-
-  /** Selects and sends nothing: the app lists an event's documents but does not upload any. */
-  async OnEventDocumentSelect(): Promise<void> {
-    return undefined;
-  }
-
-  OpenAlertDilaogBox(message: string): void {
-    ShowToastMsg(message);
+    await photoPermission('gallery', DOCUMENTS_REFUSED);
   }
 }
 

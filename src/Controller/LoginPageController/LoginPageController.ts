@@ -5,6 +5,7 @@ import { login } from '../../Config/Backend/login';
 import { officelogin } from '../../Config/Backend/officelogin';
 import { getusersession } from '../../Config/Backend/usersession';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
+import { log } from '../../Config/logger';
 import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { Constant } from '../../Config/Utils/Constant';
@@ -111,7 +112,7 @@ export class LoginPageController {
         return this.oAuth.getAccessToken();
       } catch (error) {
         // Closed, refused or failed: the login screen stays as it was, with no message.
-        console.log('Microsoft sign-in =>', error instanceof Error ? error.message : String(error));
+        log.warn('Microsoft sign-in =>', error instanceof Error ? error.message : String(error));
         throw error;
       }
     });

@@ -35,7 +35,7 @@ export class ManualCheckInPageController {
   private page: CheckInArguments = NOT_OPENED;
   /** The records of the page's `checkqr`, by event, attendee and check type. */
   readonly attendeeDetails = new LoadSlot<AttendeeCheckInModel[]>([], 'keep');
-  /** The typed one-time password; never written to the debug console. */
+  /** The typed one-time password; never handed to the logger. */
   otpController = '';
   isOtpFieldVisible = false;
   isOtpSent = false;

@@ -1,25 +1,16 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import type { Outcome } from '../../Config/Backend/BackendAction';
 import { fillfilterrow } from '../../Config/Backend/eventmaster';
-import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import type { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
 import { EventListController } from '../EventListController/EventListController';
 import { request } from '../Request/request';
 
-/** The meet requests by status; it also remembers the request opened last. */
+/** The meet requests by status. */
 export class MeetRequestPageController extends EventListController {
-  selectedEventId = '';
-  selectedStatusColor = '';
-
   constructor() {
     super();
-    makeObservable(this, {
-      selectedEventId: observable,
-      selectedStatusColor: observable,
-      closeSearch: action,
-      openEvent: action,
-    });
+    makeObservable(this, { closeSearch: action });
   }
 
   /** Tab indices 0, 1 and 2 are the statuses "0", "1" and "2". */
@@ -41,11 +32,5 @@ export class MeetRequestPageController extends EventListController {
     this.isSearchVisible = false;
     this.viewRefresh();
     this.onRefresh();
-  }
-
-  /** Remembers the tapped request (a list row or a notification) before its page opens. */
-  openEvent(event: Pick<EventListModal, 'id' | 'statuscolor'>): void {
-    this.selectedEventId = event.id ?? '';
-    this.selectedStatusColor = event.statuscolor ?? '';
   }
 }

@@ -3,9 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { listnotification } from '../../Config/Backend/notification';
 import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
-import { ControllerRegistry } from '../../Config/Registry/ControllerRegistry';
 import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
-import { MeetRequestPageController } from '../MeetRequestPageController/MeetRequestPageController';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
@@ -51,9 +49,8 @@ export class NotificationListPageController {
     return this.callNotificationListAPI(this.pageNumber);
   }
 
-  /** A row's tap: the meet request controller remembers the event, then its page opens. */
+  /** A row's tap opens the page of its event. */
   openNotification(row: NotificationModal): void {
-    ControllerRegistry.get(MeetRequestPageController).openEvent(row);
     const target = detailsPageOf(row);
     if (target?.page === 'ApprovedEventDetailsPage') push(target.page, target.params);
     else if (target?.page === 'PendingEventDetailsPage') push(target.page, target.params);

@@ -8,6 +8,7 @@ import {
   type ApiAnswer,
 } from '../../Config/Helper/ApiResponse';
 import { endpointUrl } from '../../Config/Helper/Endpoints';
+import { log } from '../../Config/logger';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { signInAgain } from './signInAgain';
@@ -16,7 +17,7 @@ export type { Outcome } from '../../Config/Backend/BackendAction';
 
 /**
  * How a refusal (`status` other than 1) reaches the user: the failure dialog with the
- * answer's `message`, a toast with it, or nothing beyond the debug console.
+ * answer's `message`, a toast with it, or nothing beyond the logger.
  */
 export type OnRefusal = 'dialog' | 'toast' | 'nothing';
 
@@ -73,7 +74,7 @@ export async function request<T>(
   try {
     return { kind: 'answer', record: call.read(answer), message };
   } catch (error) {
-    console.log('unreadable answer =>', error instanceof Error ? error.message : '');
+    log.warn('unreadable answer =>', error instanceof Error ? error.message : '');
     return { kind: 'noAnswer' };
   }
 }
@@ -82,7 +83,7 @@ async function prepare<T>(action: Prepared<T>): Promise<BackendAction<T> | undef
   try {
     return await action();
   } catch (error) {
-    console.log('request not prepared =>', error instanceof Error ? error.message : String(error));
+    log.warn('request not prepared =>', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }
@@ -100,7 +101,7 @@ async function post<T>(call: BackendAction<T>, signal?: AbortSignal) {
   } catch (error) {
     // A header set that cannot be built: nothing was sent, and no later request could be. The
     // session's set comes from the settings alone, which signing in again cannot mend.
-    console.log('request not sent =>', error instanceof Error ? error.message : '');
+    log.warn('request not sent =>', error instanceof Error ? error.message : '');
     if (call.headerType !== ApiHeaderType.USER_SESSION) await signInAgain();
     return undefined;
   }

@@ -1,37 +1,27 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
+import type { Outcome } from '../../Config/Backend/BackendAction';
 import { logout } from '../../Config/Backend/logout';
 import { fillprofiledata, updateprofileimg } from '../../Config/Backend/myprofile';
 import type { FilePart } from '../../Config/Helper/ApiResponse';
 import { ClearSession, MySharedpereference } from '../../Config/Helper/MySharedpereference';
+import { log } from '../../Config/logger';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import { deviceFacts } from '../../Config/Platform/deviceFacts';
-import {
-  askPermission,
-  pickGalleryImages,
-  prepareImage,
-  takeCameraPhoto,
-  type MediaPermission,
-  type PickedImage,
-} from '../../Config/Platform/imagePreparation';
-import { IMAGE_TOO_LARGE_MESSAGE } from '../../Config/Platform/uploadImageRule';
+import type { MediaPermission } from '../../Config/Platform/imagePreparation';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { UserProfileModal } from '../../Modal/Profile/UserProfileModal';
 import { showBottomActionSheet } from '../../Widget/BottomActionSheet';
+import { choosePhotos, uploadInBatches } from '../PhotoUpload/photoUpload';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
 /** What each photo source says when a permission is refused or the picking fails. */
 const SOURCES = {
-  camera: {
-    refused: 'You can not access Camera',
-    failed: 'The user did not allow camera access.',
-    nothing: 'No image selected',
-  },
+  camera: { refused: 'You can not access Camera', failed: 'The user did not allow camera access.' },
   gallery: {
     refused: 'You can not access Gallery',
     failed: 'The user did not allow photo access.',
-    nothing: 'No Image Selected',
   },
 } as const;
 
@@ -42,11 +32,10 @@ const PROFILE = 'profile';
 export class UserProfilePageController {
   /** The last profile load; its value stays until a successful answer replaces it. */
   readonly profileFuture = new LoadSlot<UserProfileModal>(new UserProfileModal(), 'keep');
-  lastMessage = '';
   isLoaded = false;
 
   constructor() {
-    makeObservable(this, { lastMessage: observable, isLoaded: observable, start: action });
+    makeObservable(this, { isLoaded: observable, start: action });
   }
 
   get nameController(): string {
@@ -81,11 +70,7 @@ export class UserProfilePageController {
     const outcome = await this.profileFuture.load(PROFILE, (signal) =>
       request(fillprofiledata(), { onRefusal: 'dialog', loader: true }, signal),
     );
-    if (outcome?.kind !== 'answer' && outcome?.kind !== 'refused') return '';
-    runInAction(() => {
-      this.lastMessage = outcome.message;
-    });
-    return outcome.message;
+    return outcome?.kind === 'answer' || outcome?.kind === 'refused' ? outcome.message : '';
   }
 
   /** The photo sources, in a sheet at the bottom of the screen. */
@@ -113,43 +98,20 @@ export class UserProfilePageController {
    */
   private async replacePhoto(source: MediaPermission): Promise<void> {
     const texts = SOURCES[source];
-    let image: PickedImage | undefined;
-    let part: { part: FilePart; discard: () => void } | undefined;
-    try {
-      const permission = await askPermission(source);
-      if (permission === 'denied') ShowToastMsg(texts.refused);
-      if (permission !== 'granted') return;
-      image = source === 'camera' ? await takeCameraPhoto() : (await pickGalleryImages(false))[0];
-      if (image === undefined) {
-        console.log(texts.nothing);
-        return;
-      }
-      const prepared = await prepareImage(image);
-      if (prepared === 'tooLarge') {
-        ShowToastMsg(IMAGE_TOO_LARGE_MESSAGE);
-        return;
-      }
-      part = prepared;
-    } catch (error) {
-      console.log('Error :--- \n ', error instanceof Error ? error.message : String(error));
-      ShowToastMsg(texts.failed);
-      return;
-    }
-    try {
-      await this.SendUpdatedProfile(part.part);
-    } finally {
-      part.discard();
-    }
+    const photos = await choosePhotos(source, false, {
+      text: texts.refused,
+      refusedForGood: 'quiet',
+    });
+    if (photos === 'failed') ShowToastMsg(texts.failed);
+    else if (photos !== 'refused')
+      await uploadInBatches(photos, 1, ([photo]) => this.SendUpdatedProfile(photo.part));
   }
 
   /** Posts the photo; on success the profile, and with it the photo, is loaded again. */
-  async SendUpdatedProfile(image: FilePart): Promise<void> {
+  async SendUpdatedProfile(image: FilePart): Promise<Outcome<void>> {
     const outcome = await request(updateprofileimg(image), { onRefusal: 'toast', loader: true });
-    if (outcome.kind !== 'answer') return;
-    runInAction(() => {
-      this.lastMessage = outcome.message;
-    });
-    await this.callUserProfileAPI();
+    if (outcome.kind === 'answer') await this.callUserProfileAPI();
+    return outcome;
   }
 
   /**
@@ -163,7 +125,7 @@ export class UserProfilePageController {
       loader: true,
     });
     if (outcome.kind === 'offline') return;
-    console.log('logout ', outcome);
+    log.debug('logout ', outcome);
     await ClearSession();
     replaceStack(isLogout ? 'LoginPage' : 'DeleteAccountPage');
     await MySharedpereference.StoreIsUpdateNotNowSessionData();
@@ -177,7 +139,7 @@ async function logoutDevice(): Promise<{ macaddress: string; os: string }> {
     return { macaddress, os };
   } catch (error) {
     // They never block the logout: the session ends on the device whatever the backend knows.
-    console.log('device facts =>', error instanceof Error ? error.message : String(error));
+    log.warn('device facts =>', error instanceof Error ? error.message : String(error));
     return { macaddress: '', os: '' };
   }
 }

@@ -14,9 +14,9 @@ import { QRScannerPageController } from '../../Controller/QRScannerPageControlle
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { BarIconButton } from '../../Widget/BarIconButton';
 import { CheckOutPanel } from '../../Widget/CheckOutPanel';
+import { DetailsTopBar } from '../../Widget/DetailsTopBar';
+import { TabBarShimmer } from '../../Widget/MeetEventShimmer';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
-import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
-import { TabBarShimmer } from '../MeetEventList/MeetEventShimmer';
 import { AttendeeListRows } from './AttendeeListRows';
 import { AttendeeSearchBar } from './AttendeeSearchBar';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { back } from '../../Config/Navigation/navigation';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
-import { TabBarShimmer } from '../MeetEventList/MeetEventShimmer';
+import { DetailsTopBar } from '../../Widget/DetailsTopBar';
+import { TabBarShimmer } from '../../Widget/MeetEventShimmer';
 
 /** The attendee list while its script loads: the app bar over the tab bar's placeholder. */
 export function AttendeeListPlaceholder() {

@@ -8,7 +8,7 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { regularTextStyle } from '../../Config/Utils/styles';
 import type { AttendeeListSearch } from '../../Controller/AttendeeListPageController/AttendeeListSearch';
 import { AppText } from '../../Widget/AppText';
-import { SearchField } from '../MeetEventList/SearchField';
+import { SearchField } from '../../Widget/SearchField';
 import { useSettled } from './useSettled';
 
 /** How long the typing rests before the number of hits is said. */

@@ -7,13 +7,13 @@ import { push, replaceStack } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useBackInstead } from '../../Config/Navigation/useBackInstead';
 import { AppColors } from '../../Config/Utils/AppColors';
+import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { AttendanceSection } from './AttendanceSection';
 import { CheckInOutBar } from './CheckInOutBar';
 import { DetailRowView } from './DetailRowView';
 import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
 import { giftAssignText, listedRows, waitsForDetails } from './detailsRules';
-import { DetailsTopBar } from './DetailsTopBar';
 import { EventHeaderCard } from './EventHeaderCard';
 import { useDetailsOpening } from './useDetailsOpening';
 

@@ -9,6 +9,7 @@ import type { ApprovedEventDetailsPageController } from '../../Controller/EventD
 import { AppText } from '../../Widget/AppText';
 import { ButtonBarPlaceholder } from './DetailsPlaceholder';
 import { waitsForDetails } from './detailsRules';
+import { detailsStyles } from './detailsStyles';
 
 type CheckInOutBarProps = {
   controller: ApprovedEventDetailsPageController;
@@ -53,7 +54,7 @@ export const CheckInOutBar = observer(function CheckInOutBar({
   if (!controller.isDetailsLoaded) return null;
   if (waitsForDetails(controller.eventDetailsFuture.state)) {
     return (
-      <View style={styles.bar}>
+      <View style={[detailsStyles.bottomBar, styles.bar]}>
         <ButtonBarPlaceholder />
       </View>
     );
@@ -64,7 +65,7 @@ export const CheckInOutBar = observer(function CheckInOutBar({
   if (!checkIn && !checkOut) return null;
   const buttonWidth = checkIn && checkOut ? width / 2 - w(20) : width / 2;
   return (
-    <View style={styles.bar} testID="check-bar">
+    <View style={[detailsStyles.bottomBar, styles.bar]} testID="check-bar">
       {checkIn ? (
         <ScanButton
           label="CHECK-IN"
@@ -89,16 +90,7 @@ export const CheckInOutBar = observer(function CheckInOutBar({
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    left: 0,
-    paddingVertical: w(12),
-    position: 'absolute',
-    right: 0,
-  },
+  bar: { justifyContent: 'center' },
   button: {
     alignItems: 'center',
     borderRadius: w(8),

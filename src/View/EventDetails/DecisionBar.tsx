@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
 import type { ApprovedEventDetailsPageController } from '../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
 import { DecisionButton } from './DecisionButton';
 import { showsDecisionBar } from './detailsRules';
+import { detailsStyles } from './detailsStyles';
 
 /**
  * "REJECT" (it opens the reason panel) and "APPROVE" (sent at once, without a confirmation),
@@ -23,7 +23,7 @@ export const DecisionBar = observer(function DecisionBar({
   const actionbyid = String(record.actionbyid);
   const both = record.isbtnreject === 1 && record.isbtnapprove === 1;
   return (
-    <View style={styles.bar} testID="decision-bar">
+    <View style={[detailsStyles.bottomBar, styles.bar]} testID="decision-bar">
       {record.isbtnreject === 1 ? (
         <DecisionButton
           label="REJECT"
@@ -46,15 +46,6 @@ export const DecisionBar = observer(function DecisionBar({
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: AppColors.SCREEN_BACKGROUND_COLOR,
-    bottom: 0,
-    flexDirection: 'row',
-    left: 0,
-    paddingHorizontal: w(15),
-    paddingVertical: w(12),
-    position: 'absolute',
-    right: 0,
-  },
+  bar: { paddingHorizontal: w(15) },
   gap: { width: w(12) },
 });

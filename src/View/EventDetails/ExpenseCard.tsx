@@ -8,6 +8,7 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventExpenseDetailsModal } from '../../Modal/EventDetails/EventExpenseDetailsModal';
 import { AppText } from '../../Widget/AppText';
+import { detailsStyles } from './detailsStyles';
 
 const COLUMNS = [
   ['Base Price', 'baseprice'],
@@ -25,7 +26,7 @@ export const ExpenseCard = memo(function ExpenseCard({ line }: { line: EventExpe
   const description = line.description ?? '';
   const itemname = line.itemname ?? '';
   return (
-    <View style={styles.card} testID="expense-card">
+    <View style={detailsStyles.card} testID="expense-card">
       <View style={styles.head}>
         <AppText style={styles.item}>{itemname}</AppText>
         {description !== '' ? (
@@ -64,12 +65,6 @@ export const ExpenseCard = memo(function ExpenseCard({ line }: { line: EventExpe
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.TAB_BACKGROUND_COLOR,
-    borderRadius: w(10),
-    marginTop: w(10),
-    padding: w(12),
-  },
   head: { alignItems: 'center', flexDirection: 'row' },
   item: { ...semiBoldTextStyle(15, AppColors.APP_FONT_COLOR), flex: 1 },
   tooltip: {

@@ -33,7 +33,7 @@ export const ReasonPanel = observer(function ReasonPanel({
             testID="reason-field"
             value={controller.reasonController}
             onChangeText={(text) => controller.setReason(text)}
-            hint={controller.reasonHint}
+            hint="Reason"
             textAlign="left"
             keyboardType="default"
             textStyle={regularTextStyle(16, AppColors.APP_FONT_COLOR)}

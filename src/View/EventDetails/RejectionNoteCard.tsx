@@ -6,6 +6,7 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { RejectDetailsModal } from '../../Modal/EventDetails/RejectDetailsModal';
 import { AppText } from '../../Widget/AppText';
+import { detailsStyles } from './detailsStyles';
 
 /** One note left when the request was returned or rejected: heading and date, then the note. */
 export const RejectionNoteCard = memo(function RejectionNoteCard({
@@ -14,7 +15,7 @@ export const RejectionNoteCard = memo(function RejectionNoteCard({
   note: RejectDetailsModal;
 }) {
   return (
-    <View style={styles.card} testID="rejection-note">
+    <View style={detailsStyles.card} testID="rejection-note">
       <View style={styles.head}>
         <AppText style={styles.title}>{`${note.title ?? ''} `}</AppText>
         <AppText style={styles.date}>{note.date ?? ''}</AppText>
@@ -27,12 +28,6 @@ export const RejectionNoteCard = memo(function RejectionNoteCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.TAB_BACKGROUND_COLOR,
-    borderRadius: w(10),
-    marginTop: w(10),
-    padding: w(12),
-  },
   head: { alignItems: 'flex-start', flexDirection: 'row' },
   title: { ...semiBoldTextStyle(13, AppColors.APP_FONT_COLOR), flex: 1 },
   date: { ...regularTextStyle(11, AppColors.GRAY_TEXT_COLOR), marginLeft: w(8) },

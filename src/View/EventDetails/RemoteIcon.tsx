@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { log } from '../../Config/logger';
+
 type RemoteIconProps = { uri: string | undefined; size: number; color: string };
 
-const logFailure = (error: Error) => console.log('icon not drawn =>', error.message);
+const logFailure = (error: Error) => log.warn('icon not drawn =>', error.message);
 
 /**
  * An SVG icon loaded from the backend's URL and drawn in `color`; the space stays empty while

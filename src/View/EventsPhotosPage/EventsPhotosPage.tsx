@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { EventsPhotosPageController } from '../../Controller/EventsPhotosPageController/EventsPhotosPageController';
-import { RedButton } from '../LoginPage/RedButton';
+import { RedButton } from '../../Widget/RedButton';
 import { DocumentList } from './DocumentList';
 import { PhotoGrid } from './PhotoGrid';
 import { PhotosTabBar } from './PhotosTabBar';

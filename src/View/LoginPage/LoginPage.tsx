@@ -13,7 +13,7 @@ import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import { LoginPageController } from '../../Controller/LoginPageController/LoginPageController';
 import { AppText } from '../../Widget/AppText';
 import { LoginTextField } from '../../Widget/CustomTextField/LoginTextField';
-import { RedButton } from './RedButton';
+import { RedButton } from '../../Widget/RedButton';
 
 // Only a Microsoft 365 sign-in shows the block and its animation, so it loads when shown.
 const MicrosoftSignInBlock = lazy(() =>

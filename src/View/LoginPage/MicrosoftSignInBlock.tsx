@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import MicrosoftOffice from '../../../assets/icons/microsoft_office.svg';
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { RedButton } from './RedButton';
+import { RedButton } from '../../Widget/RedButton';
 import { SignInAnimation } from './SignInAnimation';
 
 /** The Microsoft 365 button and, below it, the animated sign-in picture. */

@@ -12,7 +12,7 @@ import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import { ManualCheckInPageController } from '../../Controller/ManualCheckInPageController/ManualCheckInPageController';
 import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import { AppText } from '../../Widget/AppText';
-import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
+import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { AttendeeCard } from './AttendeeCard';
 import { VerificationArea } from './VerificationArea';
 

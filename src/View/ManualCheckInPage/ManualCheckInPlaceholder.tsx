@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { back } from '../../Config/Navigation/navigation';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
+import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 
 /** The check-in page while its script loads: its app bar, as until the attendee is read. */
 export function ManualCheckInPlaceholder() {

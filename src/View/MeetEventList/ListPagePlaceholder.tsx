@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../Config/Utils/AppColors';
+import { TabBarShimmer } from '../../Widget/MeetEventShimmer';
 import { PageTopBar } from '../../Widget/PageTopBar';
-import { TabBarShimmer } from './MeetEventShimmer';
 
 type ListPagePlaceholderProps = { title: string; backgroundColor: string };
 

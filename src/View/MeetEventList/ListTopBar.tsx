@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import BackIcon from '../../../assets/icons/back.svg';
 import CloseIcon from '../../../assets/icons/close.svg';
@@ -10,7 +9,9 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventListController } from '../../Controller/EventListController/EventListController';
 import { AppText } from '../../Widget/AppText';
-import { SearchField } from './SearchField';
+import { BAR_ICON_BOX, BarIconButton } from '../../Widget/BarIconButton';
+import { TopBarFrame } from '../../Widget/PageTopBar';
+import { SearchField } from '../../Widget/SearchField';
 
 type ListTopBarProps = {
   controller: EventListController;
@@ -27,73 +28,46 @@ export const ListTopBar = observer(function ListTopBar({
   backgroundColor,
   onBack,
 }: ListTopBarProps) {
-  const { top } = useSafeAreaInsets();
-  const icon = w(22);
   return (
-    <View style={{ backgroundColor, paddingTop: top }}>
-      <View style={styles.row}>
-        {onBack ? (
-          <Pressable
-            testID="top-bar-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            hitSlop={w(8)}
-            style={styles.side}
-          >
-            <BackIcon width={icon} height={icon} color={AppColors.APP_FONT_COLOR} />
-          </Pressable>
-        ) : null}
-        {!onBack && !controller.isSearchVisible ? <View style={styles.side} /> : null}
-        <View style={styles.middle}>
-          {controller.isSearchVisible ? (
-            <SearchField
-              value={controller.searchTextController}
-              onChangeText={(text) => controller.setSearchText(text)}
-              onSubmit={(text) => controller.submitSearch(text)}
-            />
-          ) : (
-            <AppText testID="top-bar-title" style={styles.title} numberOfLines={1}>
-              {title}
-            </AppText>
-          )}
-        </View>
+    <TopBarFrame backgroundColor={backgroundColor} withIcons>
+      {onBack ? (
+        <BarIconButton Icon={BackIcon} label="Back" testID="top-bar-back" onPress={onBack} />
+      ) : null}
+      {!onBack && !controller.isSearchVisible ? <View style={styles.side} /> : null}
+      <View style={styles.middle}>
         {controller.isSearchVisible ? (
-          <Pressable
-            testID="search-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => controller.closeSearch()}
-            hitSlop={w(8)}
-            style={styles.side}
-          >
-            <CloseIcon width={icon} height={icon} color={AppColors.APP_FONT_COLOR} />
-          </Pressable>
+          <SearchField
+            value={controller.searchTextController}
+            onChangeText={(text) => controller.setSearchText(text)}
+            onSubmit={(text) => controller.submitSearch(text)}
+          />
         ) : (
-          <Pressable
-            testID="search-open"
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={() => controller.openSearch()}
-            hitSlop={w(8)}
-            style={styles.side}
-          >
-            <SearchingIcon width={icon} height={icon} color={AppColors.APP_FONT_COLOR} />
-          </Pressable>
+          <AppText testID="top-bar-title" style={styles.title} numberOfLines={1}>
+            {title}
+          </AppText>
         )}
       </View>
-    </View>
+      {controller.isSearchVisible ? (
+        <BarIconButton
+          Icon={CloseIcon}
+          label="Close"
+          testID="search-close"
+          onPress={() => controller.closeSearch()}
+        />
+      ) : (
+        <BarIconButton
+          Icon={SearchingIcon}
+          label="Search"
+          testID="search-open"
+          onPress={() => controller.openSearch()}
+        />
+      )}
+    </TopBarFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    height: w(56),
-    paddingHorizontal: w(12),
-  },
-  side: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
+  side: { width: BAR_ICON_BOX },
   middle: { flex: 1, justifyContent: 'center', marginHorizontal: w(6) },
   title: { ...semiBoldTextStyle(16, AppColors.APP_FONT_COLOR), textAlign: 'center' },
 });

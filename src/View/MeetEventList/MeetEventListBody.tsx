@@ -9,10 +9,10 @@ import { mediumTextStyle } from '../../Config/Utils/styles';
 import type { EventListController } from '../../Controller/EventListController/EventListController';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
+import { MeetEventShimmer, TabBarShimmer } from '../../Widget/MeetEventShimmer';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
 import { child_MeetEventList, rowKind, type RowPress } from './child_MeetEventList';
-import { MeetEventShimmer, TabBarShimmer } from './MeetEventShimmer';
 
 const NO_ROWS: EventListModal[] = [];
 

@@ -37,10 +37,7 @@ export const MeetEventListPage = observer(function MeetEventListPage({
   }, [controller]);
 
   const openRow = useCallback(
-    (event: EventListModal) => {
-      controller.openEvent(event);
-      openDetails(controller.statusFilterId, event);
-    },
+    (event: EventListModal) => openDetails(controller.statusFilterId, event),
     [controller],
   );
 

@@ -13,10 +13,10 @@ import { CARD_ICON_SIZE } from '../../Config/Utils/Constant';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
+import { rowCardStyle } from '../../Widget/rowCardStyle';
 import { RowTouchable } from '../../Widget/RowTouchable';
 import { BADGE_LINE, BADGE_PAD, statusBadgeStyle } from '../../Widget/StatusBadge/StatusBadge';
 import { meetRowOf, type MeetRow } from './meetRow';
-import { rowCardStyle } from './rowCardStyle';
 
 export { rowKind } from './meetRow';
 

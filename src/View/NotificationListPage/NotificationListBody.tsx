@@ -9,8 +9,8 @@ import { mediumTextStyle } from '../../Config/Utils/styles';
 import type { NotificationListPageController } from '../../Controller/NotificationListPageController/NotificationListPageController';
 import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
 import { AppText } from '../../Widget/AppText';
+import { MeetEventShimmer } from '../../Widget/MeetEventShimmer';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
-import { MeetEventShimmer } from '../MeetEventList/MeetEventShimmer';
 import { NotificationRow } from './NotificationRow';
 import { rowKind } from './notificationRowTexts';
 

@@ -6,9 +6,9 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { NotificationModal } from '../../Modal/Notification/NotificationModal';
 import { AppText } from '../../Widget/AppText';
+import { rowCardStyle } from '../../Widget/rowCardStyle';
 import { RowTouchable } from '../../Widget/RowTouchable';
 import { StatusBadge } from '../../Widget/StatusBadge/StatusBadge';
-import { rowCardStyle } from '../MeetEventList/rowCardStyle';
 import { notificationRowTexts } from './notificationRowTexts';
 
 export type NotificationPress = (row: NotificationModal) => void;

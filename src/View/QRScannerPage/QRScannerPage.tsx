@@ -25,7 +25,7 @@ import { ScannerControl } from '../../Controller/QRScannerPageController/Scanner
 import { AppText } from '../../Widget/AppText';
 import { BarIconButton } from '../../Widget/BarIconButton';
 import { CheckOutPanel } from '../../Widget/CheckOutPanel';
-import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
+import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { ScannerFrame } from './ScannerFrame';
 import { useAwakeWhileShown } from './useAwakeWhileShown';
 import { useScannerTorch } from './useScannerTorch';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { back } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
+import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 
 /** The scanner while its script loads: its app bar over the dark body of the camera. */
 export function QRScannerPlaceholder({ route }: ScreenProps<'QRScannerPage'>) {

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportError } from '../../Config/errorReport';
 import { whenFirstPageDrawn } from '../../Config/firstPageDrawn';
+import { log } from '../../Config/logger';
 import { lazyPages } from '../../Config/Navigation/lazyPages';
 
 // The page it shows loads apart from the first page: fetched once that page is drawn, or when
@@ -18,7 +19,7 @@ type RootErrorBoundaryProps = {
 
 /**
  * Catches an error thrown while the pages draw and shows a page that says so and offers to
- * start again, in place of a blank screen. The error goes to the debug console.
+ * start again, in place of a blank screen. The error goes to the logger.
  */
 export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -29,7 +30,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { faile
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     reportError(error);
-    console.log('drawn from =>', info.componentStack ?? '');
+    log.error('drawn from =>', info.componentStack ?? '');
   }
 
   private startAgain = () => {

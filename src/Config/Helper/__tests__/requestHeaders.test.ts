@@ -48,24 +48,22 @@ describe('header sets', () => {
     ]);
   });
 
-  it.each([
-    ApiHeaderType.EVENT_MASTER,
-    ApiHeaderType.DASHBOARD,
-    ApiHeaderType.EVENT_CALENDAR,
-    ApiHeaderType.APPROVED_EVENT,
-  ])('builds the session set for %s in order with decrypted values', async (type) => {
-    await storeSession({ guestkey: 'gk', guestunqkey: 'gu', uid: '1042' });
-    const headers = await buildHeaders(type);
-    expect(headers.map(([name]) => name)).toEqual(SESSION_NAMES);
-    expect(Object.fromEntries(headers)).toMatchObject({
-      key: 'gk',
-      unqkey: 'gu',
-      uid: '1042',
-      Accept: 'application/json',
-      masterlisting: 'true',
-      responsetype: 'JSON',
-    });
-  });
+  it.each([ApiHeaderType.EVENT_MASTER, ApiHeaderType.DASHBOARD, ApiHeaderType.APPROVED_EVENT])(
+    'builds the session set for %s in order with decrypted values',
+    async (type) => {
+      await storeSession({ guestkey: 'gk', guestunqkey: 'gu', uid: '1042' });
+      const headers = await buildHeaders(type);
+      expect(headers.map(([name]) => name)).toEqual(SESSION_NAMES);
+      expect(Object.fromEntries(headers)).toMatchObject({
+        key: 'gk',
+        unqkey: 'gu',
+        uid: '1042',
+        Accept: 'application/json',
+        masterlisting: 'true',
+        responsetype: 'JSON',
+      });
+    },
+  );
 
   it('adds the role headers, empty when the login answer had none', async () => {
     await storeSession({ guestkey: 'gk', guestunqkey: 'gu', uid: '1042' });

@@ -200,10 +200,7 @@ describe('the upload', () => {
         ['eventfile_2', 'IMG_3.jpg', 'image/jpeg'],
       ],
     ]);
-    expect([controller.uploadMessage, toastTexts()]).toEqual([
-      'Photos uploaded successfully',
-      ['Photos uploaded successfully'],
-    ]);
+    expect(toastTexts()).toEqual(['Photos uploaded successfully']);
     expect(controller.eventImagesList).toHaveLength(3);
     expect(overlayStore.layers).toEqual([]);
   });
@@ -261,7 +258,7 @@ describe('the upload', () => {
     fakeImages.picks = [[small('IMG_1.jpg')]];
     await controller.CheckStoargePermission();
     await nextFrame();
-    expect([controller.uploadMessage, toastTexts()]).toEqual(['Invalid event', ['Invalid event']]);
+    expect(toastTexts()).toEqual(['Invalid event']);
     expect(await service().formsOf('geteventimages')).toHaveLength(1);
   });
 

@@ -8,7 +8,6 @@ import { signIn } from '../../../../test/signIn';
 import { loadsOn, settled } from '../../../../test/slotLoads';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
-import { EventListModal } from '../../../Modal/MeetList/EventListModal';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { MeetRequestPageController } from '../MeetRequestPageController';
 
@@ -314,15 +313,4 @@ describe('overlapping page-1 requests', () => {
       });
     },
   );
-});
-
-describe('opening a row', () => {
-  it.each([
-    [{ id: '41', statuscolor: 'warning' }, '41', 'warning'],
-    [{}, '', ''],
-  ])('remembers %j as the last opened request', (json, eventId, color) => {
-    const controller = new MeetRequestPageController();
-    controller.openEvent(EventListModal.fromJson(json));
-    expect([controller.selectedEventId, controller.selectedStatusColor]).toEqual([eventId, color]);
-  });
 });

@@ -3,11 +3,9 @@ import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
-import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { Settings } from '../../../Config/Settings';
 import { NotificationModal } from '../../../Modal/Notification/NotificationModal';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { MeetRequestPageController } from '../../MeetRequestPageController/MeetRequestPageController';
 import { detailsPageOf, NotificationListPageController } from '../NotificationListPageController';
 
 const service = withDevserver();
@@ -89,21 +87,6 @@ describe('loading the list', () => {
       ['nextpage', '1'],
     ]);
   });
-});
-
-describe('a row tap', () => {
-  it.each(['success', 'warning', 'danger', 'info', undefined])(
-    'with the keyword %j remembers the event in the meet request controller',
-    (statuscolor) => {
-      const controller = new NotificationListPageController();
-      controller.openNotification(NotificationModal.fromJson({ id: '41', statuscolor }));
-      const meetRequests = ControllerRegistry.get(MeetRequestPageController);
-      expect([meetRequests.selectedEventId, meetRequests.selectedStatusColor]).toEqual([
-        '41',
-        statuscolor ?? '',
-      ]);
-    },
-  );
 });
 
 describe('the page a row opens', () => {

@@ -84,7 +84,7 @@ describe('request outcomes', () => {
       const { message } = seen.outcome as { message: string };
       expect(seen).toMatchObject({ loaders: 1, loaderLeft: 0, dialogs, sent: 1 });
       expect(seen.toasts).toEqual(toasts ? [message] : []);
-      // Whatever the policy, the message reaches the debug console.
+      // Whatever the policy, the message reaches the log.
       expect(
         log.mock.calls.some((line) => line.some((part) => String(part).includes(message))),
       ).toBe(true);

@@ -125,7 +125,6 @@ describe('a new photo', () => {
           },
         ],
       ]);
-      expect(controller.lastMessage).toBe('Data found');
       expect(controller.profileImage).toMatch(/\/uploads\/profile\/[0-9a-f-]+\.jpg$/);
       expect(shown()).toEqual([]);
     },

@@ -49,7 +49,6 @@ describe('the lists open the details of a tapped row', () => {
     const [row] = list.eventList.value;
     expect(routeNames()).toEqual(['MeetEventListPage', name]);
     expect(top()?.params).toEqual({ eventId: row?.id, ...params });
-    expect(list.selectedEventId).toBe(row?.id);
   });
 
   it.each([0, 1])('a meet of tab %i opens the approved details, back to this list', async (tab) => {

@@ -4,8 +4,6 @@ import { fakeHardwareBack } from '../../../../test/hardwareBack';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
-import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
-import { MeetRequestPageController } from '../../../Controller/MeetRequestPageController/MeetRequestPageController';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -90,15 +88,9 @@ describe('MeetEventListPage', () => {
     ]);
   });
 
-  it('a tapped row is remembered as the last opened request', async () => {
+  it('a tapped row opens its details page', async () => {
     await openFromCard(1);
-    const controller = ControllerRegistry.find(MeetRequestPageController)!;
-    const [first] = controller.eventList.value;
     fireEvent.press(screen.getAllByTestId('meet-event-row')[0]!);
-    expect([controller.selectedEventId, controller.selectedStatusColor]).toEqual([
-      first?.id,
-      'warning',
-    ]);
     // The details page it opened finishes loading.
     await screen.findByTestId('requester-card', {}, { timeout: 5000 });
     await waitFor(() => expect(overlayStore.layers).toEqual([]));

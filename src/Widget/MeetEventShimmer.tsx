@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../Config/Helper/SizeConfig';
-import { ShimmerEffect } from '../../Widget/ShimmerWidget/ShimmerEffect';
-import { shimmerWidget } from '../../Widget/ShimmerWidget/shimmerWidget';
+import { w } from '../Config/Helper/SizeConfig';
 import { rowCardStyle } from './rowCardStyle';
+import { ShimmerEffect } from './ShimmerWidget/ShimmerEffect';
+import { shimmerWidget } from './ShimmerWidget/shimmerWidget';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 

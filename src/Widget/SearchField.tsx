@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import SearchingIcon from '../../../assets/icons/searching.svg';
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
-import { radius } from '../../Config/Utils/Constant';
-import { regularTextStyle } from '../../Config/Utils/styles';
-import { AppTextInput } from '../../Widget/AppText';
+import SearchingIcon from '../../assets/icons/searching.svg';
+import { w } from '../Config/Helper/SizeConfig';
+import { AppColors } from '../Config/Utils/AppColors';
+import { radius } from '../Config/Utils/Constant';
+import { regularTextStyle } from '../Config/Utils/styles';
+import { AppTextInput } from './AppText';
 
 type SearchFieldProps = {
   value: string;

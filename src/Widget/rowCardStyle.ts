@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
+import { w } from '../Config/Helper/SizeConfig';
+import { AppColors } from '../Config/Utils/AppColors';
 
 /** The white card of a row; the placeholder rows take the same frame. */
 export const rowCardStyle = StyleSheet.create({

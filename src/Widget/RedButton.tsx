@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
-import { mediumTextStyle } from '../../Config/Utils/styles';
-import { AppText } from '../../Widget/AppText';
+import { w } from '../Config/Helper/SizeConfig';
+import { AppColors } from '../Config/Utils/AppColors';
+import { mediumTextStyle } from '../Config/Utils/styles';
+import { AppText } from './AppText';
 
 type RedButtonProps = {
   label: string;

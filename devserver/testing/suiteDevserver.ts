@@ -1,0 +1,35 @@
+import { startDevserver, type Devserver, type StartDevserverOptions } from './startDevserver';
+
+/**
+ * The meet service of one suite: started before its first test, stopped after its last. The
+ * object stands for the running service, so a suite reads it like the service itself.
+ */
+export function suiteDevserver(options: StartDevserverOptions = {}): Devserver {
+  let started: Devserver | undefined;
+  beforeAll(async () => {
+    started = await startDevserver(options);
+  }, 30_000);
+  afterAll(async () => {
+    await started?.stop();
+  });
+  const running = (): Devserver => {
+    if (!started) throw new Error('The meet service of this suite has not started');
+    return started;
+  };
+  return {
+    get baseUrl() {
+      return running().baseUrl;
+    },
+    get clientKey() {
+      return running().clientKey;
+    },
+    journal: () => running().journal(),
+    formsOf: (action) => running().formsOf(action),
+    clearJournal: () => running().clearJournal(),
+    reset: () => running().reset(),
+    desk: () => running().desk(),
+    sentOtp: (contact) => running().sentOtp(contact),
+    setSigninMode: (mode) => running().setSigninMode(mode),
+    stop: () => running().stop(),
+  };
+}
