@@ -76,7 +76,8 @@ test('colour texts that are not hexadecimal draw the cards in their default colo
       .first()
       .evaluate((card) => ({
         background: getComputedStyle(card).backgroundColor,
-        text: getComputedStyle(card.firstElementChild ?? card).color,
+        // The first text of the card: its event's name.
+        text: getComputedStyle(card.querySelector('[dir="auto"]') ?? card).color,
       }));
   for (const start of ['first start', 'after a reload']) {
     await page.getByTestId('event-card').first().waitFor();

@@ -28,7 +28,8 @@ export function BarIconButton({ Icon, label, onPress, testID, checked }: BarIcon
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={w(8)}
+      // Taller to touch, not wider: a wider touch area would lie over a search field beside it.
+      hitSlop={{ top: w(8), bottom: w(8) }}
       style={styles.button}
     >
       <Icon width={size} height={size} color={AppColors.APP_FONT_COLOR} />

@@ -23,7 +23,7 @@ export const ReasonPanel = observer(function ReasonPanel({
   if (!controller.isRejectDialogVisible) return null;
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.layer} testID="reason-panel">
-      <View style={styles.dim} onStartShouldSetResponder={() => true} />
+      <View style={styles.dim} onStartShouldSetResponder={() => true} testID="reason-backdrop" />
       <View style={styles.sheet} accessibilityViewIsModal>
         <AppText style={styles.heading} accessibilityRole="header">
           Reason For Rejection

@@ -10,7 +10,8 @@ import { NOTIFICATION_BANNER_TYPE, NotificationBanner } from './notificationBann
 /** The one kind of toast the app shows. */
 export const TOAST_TYPE = 'message';
 
-const TOAST_BACKGROUND = 'rgba(0, 0, 0, 0.87)';
+// Opaque, so the page passing behind never changes how its text reads.
+const TOAST_BACKGROUND = '#212121';
 
 /**
  * The short notice of the app (white text on a dark rounded background) and the in-app banner
