@@ -1,3 +1,4 @@
+import { onDay } from '../src/clock';
 import { openDatabase } from '../src/db/database';
 import { seedDatabase } from '../src/db/seed';
 import { ROLE_MISMATCH } from '../src/headers';
@@ -7,7 +8,10 @@ import { suiteDevserver } from '../testing/suiteDevserver';
 
 type Row = Record<string, string>;
 
-const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT });
+// The suite compares the service's lists with a seed of its own: both are planned from one fixed
+// day, so a run that passes midnight sees the same demo data on both sides.
+const DAY = '2026-03-18';
+const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT, today: DAY });
 let session: Headers;
 let withRole: Headers;
 let seeded: Record<string, string[]>;
@@ -59,10 +63,8 @@ const SEARCHED = [
   'eventcategoryname',
 ];
 
-const now = new Date();
-const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-  .map((part) => String(part).padStart(2, '0'))
-  .join('-');
+const now = onDay(DAY, new Date());
+const today = DAY;
 
 const list = (fltstatusid: string, filter = '', nextpage = '1', headers = withRole) =>
   postForm(

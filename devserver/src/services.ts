@@ -1,3 +1,4 @@
+import { serviceNow } from './clock';
 import type { Db } from './db/database';
 import { seedDatabase } from './db/seed';
 import { UploadStore } from './files/uploads';
@@ -15,7 +16,7 @@ export class Services {
   readonly otpOutbox: Map<string, string> | null;
   signinMode: SigninMode;
   /** The day the demo data was last planned from: the seed's "today", for the test endpoints. */
-  seededOn = new Date();
+  seededOn = serviceNow();
 
   constructor(
     readonly db: Db,
@@ -30,7 +31,7 @@ export class Services {
   reset(): void {
     this.uploads.clear();
     const { users, meetCount, largeMeetAttendees } = this.options;
-    this.seededOn = new Date();
+    this.seededOn = serviceNow();
     seedDatabase(this.db, users, this.seededOn, meetCount, largeMeetAttendees);
     this.identity.clear();
     this.otpOutbox?.clear();

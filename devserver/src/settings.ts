@@ -22,6 +22,8 @@ export interface ServerOptions {
   meetCount: number;
   /** Above 0: one of today's approved meets has this many attendees (a crowded check-in desk). */
   largeMeetAttendees: number;
+  /** A fixed day (yyyy-MM-dd) the service takes for today; the real day when absent. */
+  today?: string;
   microsoft: MicrosoftApp;
   timeLimits: TimeLimits;
   /** How many requests the test journal keeps, the newest. */
@@ -122,6 +124,14 @@ function inRepo(repoRoot: string, file: string): string {
   return file === ':memory:' ? file : path.resolve(repoRoot, file);
 }
 
+function readDay(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(text))) {
+    throw new Error('DEVSERVER_TODAY must be a day written yyyy-MM-dd');
+  }
+  return text;
+}
+
 export function readSettings(env: Env, repoRoot: string): ListenSettings {
   const clientKey = setting(env, 'EXPO_PUBLIC_CLIENT_KEY');
   if (clientKey === undefined) throw new Error('EXPO_PUBLIC_CLIENT_KEY is not set');
@@ -162,6 +172,7 @@ export function readSettings(env: Env, repoRoot: string): ListenSettings {
         tenantId: setting(env, 'DEVSERVER_MS_TENANT_ID') ?? DEFAULT_MS_TENANT_ID,
       },
       timeLimits: readTimeLimits(env),
+      today: readDay(setting(env, 'DEVSERVER_TODAY')),
       journalSize: readJournalSize(setting(env, 'DEVSERVER_JOURNAL_SIZE')),
     },
   };

@@ -19,6 +19,8 @@ export interface StartDevserverOptions {
   meetCount?: number;
   /** The attendees of the crowded meet (DEVSERVER_LARGE_MEET_ATTENDEES); none when absent. */
   largeMeetAttendees?: number;
+  /** A fixed day (yyyy-MM-dd) the service takes for today (DEVSERVER_TODAY); the real day when absent. */
+  today?: string;
   /** How long a client may take over a request's headers and over the whole request. */
   timeLimits?: { headersMs: number; requestMs: number };
   journalSize?: number;
@@ -88,6 +90,7 @@ export function startDevserver(options: StartDevserverOptions = {}): Promise<Dev
       ...(options.largeMeetAttendees === undefined
         ? {}
         : { DEVSERVER_LARGE_MEET_ATTENDEES: String(options.largeMeetAttendees) }),
+      ...(options.today === undefined ? {} : { DEVSERVER_TODAY: options.today }),
       ...(options.timeLimits === undefined
         ? {}
         : {

@@ -3,10 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { storedValue } from '../../test/storedValue';
 import { unreadableValues, unsendableValues } from '../../test/unreadableValues';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { header, service } from '../support/service';
+import { storedValueKey } from '../support/storedValueKey';
 
 let browser: Browser;
 
@@ -103,13 +105,14 @@ test('a stored session value that cannot be read, or not sent, signs the app out
   assert.ok(unqkey && uid && storedUnqkey && storedUid);
 
   type Case = [key: string, what: string, value: string];
-  const cases = [
+  const cases: Case[] = [
     ...unreadableValues(unqkey, storedUnqkey).map(([what, value]): Case => [
       'guestunqkey',
       what,
       value,
     ]),
     ...unsendableValues(uid, storedUid).map(([what, value]): Case => ['uid', what, value]),
+    ['uid', '100 KB long', storedValue('7'.repeat(100 * 1024), storedValueKey())],
   ];
   for (const [key, what, value] of cases) {
     await page.evaluate(({ name, text }) => localStorage.setItem(name, text), {

@@ -1,3 +1,4 @@
+import { serviceNow } from '../clock';
 import { dayText } from '../dates';
 import { MEET_STATUS_CONDITIONS, type MeetStatusCode } from '../db/meetStatus';
 import { ok } from '../envelope';
@@ -38,7 +39,7 @@ export const dashboard: Endpoint = {
     eventstatistics: withUserSession('EVENT_REQUEST_MASTER', ({ services }) => {
       const meets = services.db
         .prepare<[{ today: string }], Record<MeetStatusCode, number>>(MEET_COUNTS_SQL)
-        .get({ today: dayText(new Date()) });
+        .get({ today: dayText(serviceNow()) });
       const attendance = services.db
         .prepare<[], { checkedIn: number; checkedOut: number }>(ATTENDANCE_SQL)
         .get();

@@ -1,3 +1,4 @@
+import { serviceNow } from '../clock';
 import { clockText, dayText, longDayText } from '../dates';
 import type { Db } from '../db/database';
 import { actionbyidFor, detailsVariant } from '../db/detailsVariant';
@@ -105,7 +106,7 @@ function counters(db: Db, event: DetailsEvent): Row[] {
 function detailsRecord(db: Db, origin: string, event: DetailsEvent, viewer: UserRecord): Row {
   const variant = detailsVariant(event.id);
   const pending = event.status === '0';
-  const open = event.status === '1' && event.enddate >= dayText(new Date());
+  const open = event.status === '1' && event.enddate >= dayText(serviceNow());
   const actionbyid = actionbyidFor(event.id, event.personname, viewer.personname);
   const record: Row = {
     id: String(event.id),

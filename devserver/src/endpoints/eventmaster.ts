@@ -1,3 +1,4 @@
+import { serviceNow } from '../clock';
 import { clockText, dayText } from '../dates';
 import { listMeets, type MeetListRow } from '../db/meetList';
 import { isMeetStatusCode, STORED_STATUSES } from '../db/meetStatus';
@@ -62,7 +63,7 @@ export const eventmaster: Endpoint = {
         return refuse(`Search text is too long (at most ${MAX_FILTER_LENGTH} characters)`);
       }
       const rows =
-        Number(page) === 1 ? listMeets(services.db, code, filter, dayText(new Date())) : [];
+        Number(page) === 1 ? listMeets(services.db, code, filter, dayText(serviceNow())) : [];
       return ok(rows.length > 0 ? 'Data found' : 'No Event found', {
         data: rows.map(listRecord),
       });

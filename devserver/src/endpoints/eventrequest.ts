@@ -1,3 +1,4 @@
+import { serviceNow } from '../clock';
 import { dayText, longDayText, momentText } from '../dates';
 import { approveRequest, rejectRequest } from '../db/decisions';
 import { actionbyidFor } from '../db/detailsVariant';
@@ -41,7 +42,7 @@ export const eventrequest: Endpoint = {
       }
       const found = decidable(input);
       if ('refusal' in found) return found.refusal;
-      const now = new Date();
+      const now = serviceNow();
       const done = approveRequest(input.services.db, {
         eventId: found.event.id,
         by: input.caller,
@@ -55,7 +56,7 @@ export const eventrequest: Endpoint = {
       if ('refusal' in found) return found.refusal;
       const reason = (input.form.text('reject_description') ?? '').trim();
       if (reason === '') return refuse(REASON_MISSING);
-      const now = new Date();
+      const now = serviceNow();
       const done = rejectRequest(input.services.db, {
         eventId: found.event.id,
         by: input.caller,

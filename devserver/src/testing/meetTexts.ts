@@ -1,3 +1,4 @@
+import { serviceNow } from '../clock';
 import { dayText } from '../dates';
 import type { Db } from '../db/database';
 
@@ -25,7 +26,7 @@ export function readMeetTexts(body: unknown): MeetTexts | string {
 }
 
 /** Gives every meet that starts today the texts given; returns how many meets changed. */
-export function replaceTodaysMeetTexts(db: Db, texts: MeetTexts, now = new Date()): number {
+export function replaceTodaysMeetTexts(db: Db, texts: MeetTexts, now = serviceNow()): number {
   const today = dayText(now);
   return db.transaction(() => {
     let changed = 0;

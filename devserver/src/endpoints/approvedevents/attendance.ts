@@ -1,3 +1,4 @@
+import { serviceNow } from '../../clock';
 import { dayText } from '../../dates';
 import {
   findByEntryId,
@@ -57,7 +58,7 @@ function openDesk(
   const meet = ID.test(text ?? '') ? findDeskMeet(services.db, Number(text)) : undefined;
   if (meet === undefined) return { refusal: refuse('Meet not found') };
   if (meet.status !== '1') return { refusal: refuse('Attendance opens once the meet is approved') };
-  const closed = step === undefined ? '' : deskClosed(step, meet, new Date());
+  const closed = step === undefined ? '' : deskClosed(step, meet, serviceNow());
   return closed === '' ? { meet } : { refusal: refuse(closed) };
 }
 
@@ -128,7 +129,7 @@ function managecheckinout(input: ActionInput): Envelope {
   if (attendee === undefined) return refuse('Attendee not found');
   const wrongState = WRONG_STATE[step][attendee.checkedtype];
   if (wrongState !== '') return refuse(wrongState);
-  const now = localMinute(new Date());
+  const now = localMinute(serviceNow());
   if (step === '1') {
     const refusal = verifyCheckIn(input, attendee);
     if (refusal !== '') return refuse(refusal);

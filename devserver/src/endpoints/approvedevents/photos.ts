@@ -1,3 +1,4 @@
+import { serviceNow } from '../../clock';
 import { momentText } from '../../dates';
 import {
   addEventFiles,
@@ -100,7 +101,7 @@ export const photoActions: Record<string, ActionRoute> = {
           imgpath: `/files/uploads/${name}`,
           linkhref: `/files/uploads/${name}`,
         })),
-        momentText(new Date()),
+        momentText(serviceNow()),
       );
     } catch (error) {
       for (const name of names) services.uploads.remove(name);
