@@ -20,6 +20,9 @@ const LAYERS = [
   '[data-testid="toast-layer"]',
 ].join(', ');
 
+/** The toasts' library lays its own animated frames over a toast's text (white on near black). */
+const TOASTS = '[data-testid="toast-layer"]';
+
 function messageKeyOf(data: unknown): string {
   return typeof data === 'object' && data !== null && 'messageKey' in data
     ? String(data.messageKey)
@@ -59,18 +62,19 @@ export async function expectAccessible(
     .filter((result) => result.id === 'color-contrast')
     .flatMap((result) => result.nodes);
   // Text that another element lies over cannot be checked for contrast: that counts as failing,
-  // except under a layer the screen shows over its page, and a login field under its own
-  // floating label (the typed text is black on the fill).
+  // except under a layer the screen shows over its page, in a toast, and a login field under its
+  // own floating label (the typed text is black on the fill).
   const overlapped = contrast
     .filter((node) => node.any.some((check) => OVERLAP.has(messageKeyOf(check.data))))
     .map((node) => node.target.join(' '));
   const undecided: string[] = [];
   for (const target of overlapped) {
     const excused = await page.evaluate(
-      ([selector, label, layers]) => {
+      ([selector, label, layers, toasts]) => {
         const node = document.querySelector(selector);
         if (node === null) return false;
         if (node.parentElement?.querySelector(label) != null) return true;
+        if (node.closest(toasts) !== null) return true;
         const box = node.getBoundingClientRect();
         return [...document.querySelectorAll(layers)].some((layer) => {
           if (layer.contains(node)) return false;
@@ -83,7 +87,7 @@ export async function expectAccessible(
           );
         });
       },
-      [target, FLOATING_LABEL, LAYERS] as const,
+      [target, FLOATING_LABEL, LAYERS, TOASTS] as const,
     );
     if (!excused) undecided.push(target);
   }

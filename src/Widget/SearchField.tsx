@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     flex: 1,
     marginLeft: w(8),
+    // A browser's text field is as wide as its default size unless allowed to shrink.
+    minWidth: 0,
     outlineWidth: 0,
     paddingVertical: 0,
   },
