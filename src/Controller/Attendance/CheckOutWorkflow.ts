@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { checkqr, managecheckinout } from '../../Config/Backend/approvedevents';
 import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
 import { back } from '../../Config/Navigation/navigation';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 import { LoadSlot } from '../Request/LoadSlot';
-import { callAttendeeDetailsAPI, callCheckInCheckOutAPI } from './attendanceActions';
+import { request } from '../Request/request';
 
 /** Where the pages that confirm a check-out differ. */
 export interface CheckOutRules {
@@ -101,13 +102,20 @@ export class CheckOutWorkflow {
     const outcome = await this.read(this.eventId, this.selectedAttendeeId);
     const attendee = outcome?.kind === 'answer' ? outcome.record : undefined;
     if (attendee === undefined) return;
-    const checkOut = callCheckInCheckOutAPI(attendee, {
-      otp: '',
-      isgifted: this.giftGiven === 1 ? '1' : '0',
-      checkedtype: '2',
-      birthdate: '',
-      verificationtype: '',
-    });
+    // Posted without the link check: offline it ends without an answer.
+    const checkOut = request(
+      managecheckinout({
+        eventid: attendee.eventid ?? '',
+        inviteeid: attendee.inviteeid ?? '',
+        checkedtype: '2',
+        isgifted: this.giftGiven === 1 ? '1' : '0',
+        birthdate: '',
+        otp: '',
+        // The backend files every check-out under "0".
+        verificationtype: '0',
+      }),
+      { onRefusal: 'toast', loader: true, checkLink: false },
+    );
     // The panel goes as the check-out is posted, without waiting for the answer.
     this.close();
     if ((await checkOut).kind === 'answer') this.rules.afterCheckOut?.();
@@ -120,7 +128,11 @@ export class CheckOutWorkflow {
   ): Promise<Outcome<AttendeeCheckInModel | undefined> | undefined> {
     const outcome = await this.attendee.load(`${eventId}/${attendeeId}`, async (signal) =>
       mapRecord(
-        await callAttendeeDetailsAPI({ eventId, id: attendeeId, checkedtype: '2' }, signal),
+        await request(
+          checkqr({ id: attendeeId, checkedtype: '2', eventid: eventId }),
+          { onRefusal: 'dialog', loader: true },
+          signal,
+        ),
         (records) => records[0],
       ),
     );

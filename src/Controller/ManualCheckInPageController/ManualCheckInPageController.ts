@@ -1,19 +1,15 @@
 import { format } from 'date-fns/format';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
 import { replace } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
-import {
-  callAttendeeDetailsAPI,
-  callCheckInCheckOutAPI,
-  callSendOtpAPI,
-  type CheckInFields,
-} from '../Attendance/attendanceActions';
 import { LoadSlot } from '../Request/LoadSlot';
+import { request } from '../Request/request';
 import { OtpCountdown } from './OtpCountdown';
-import { verificationOf } from './verificationOf';
+import { verificationOf, type VerifiedFields } from './verificationOf';
 
 export const OTP_WAIT_SECONDS = 60;
 
@@ -41,8 +37,8 @@ export class ManualCheckInPageController {
   isOtpSent = false;
   birthDate = new Date();
   dobSelected = '';
-  /** The last send of a password or check-in under way; resolves once its outcome is applied. */
-  actionFuture: Promise<void> = Promise.resolve();
+  /** The password sent for the attendee shown; an answer for an earlier attendee is dropped. */
+  readonly otpSend = new LoadSlot<void>(undefined);
   private readonly countdown = new OtpCountdown();
 
   constructor() {
@@ -84,6 +80,7 @@ export class ManualCheckInPageController {
     this.dobSelected = '';
     this.birthDate = new Date();
     this.attendeeDetails.clear();
+    this.otpSend.clear();
     this.otpController = '';
     this.isOtpFieldVisible = false;
   }
@@ -97,7 +94,11 @@ export class ManualCheckInPageController {
     const outcome = await this.attendeeDetails.load(
       `${eventId}/${attendeeId}/${checkedType}`,
       (signal) =>
-        callAttendeeDetailsAPI({ eventId, id: attendeeId, checkedtype: checkedType }, signal),
+        request(
+          checkqr({ id: attendeeId, checkedtype: checkedType, eventid: eventId }),
+          { onRefusal: 'dialog', loader: true },
+          signal,
+        ),
     );
     if (outcome?.kind === 'refused') this.showEventDetails(eventId);
   }
@@ -112,34 +113,26 @@ export class ManualCheckInPageController {
     this.dobSelected = format(date, 'yyyy-MM-dd');
   }
 
-  /** The OTP button: blocked while counting down; otherwise sends a code and starts the count. */
-  sendOtp(): void {
+  /**
+   * The OTP button: blocked while counting down; otherwise sends a code and starts the count.
+   * Resolves once the answer is applied, or dropped because another attendee is shown.
+   */
+  async sendOtp(): Promise<void> {
     const attendee = this.attendee;
     if (this.otpCountdown !== 0 || attendee === undefined) return;
-    this.actionFuture = this.sendOtpTo(attendee);
-  }
-
-  /** "Verify": the check-in with the verification the attendee's record asks for. */
-  verify(): void {
-    const attendee = this.attendee;
-    if (attendee === undefined) return;
-    const step = verificationOf(attendee, {
-      otp: this.otpController,
-      dobSelected: this.dobSelected,
-      birthDate: this.birthDate,
-      checkedType: this.page.checkedType,
-    });
-    if (step.kind === 'toast') {
-      this.actionFuture = Promise.resolve();
-      ShowToastMsg(step.message);
-      return;
-    }
-    this.actionFuture = this.checkIn(this.page.eventId, attendee, step.fields);
-  }
-
-  private async sendOtpTo(attendee: AttendeeCheckInModel): Promise<void> {
-    const outcome = await callSendOtpAPI(attendee);
-    if (outcome.kind === 'offline' || outcome.kind === 'noAnswer') return;
+    const outcome = await this.otpSend.load(
+      `${this.page.eventId}/${this.page.attendeeId}`,
+      (signal) =>
+        request(
+          sendotp({
+            eventinviteeid: attendee.eventinviteeid ?? '',
+            contact: attendee.contact ?? '',
+          }),
+          { onRefusal: 'dialog', loader: true },
+          signal,
+        ),
+    );
+    if (outcome === undefined || outcome.kind === 'offline' || outcome.kind === 'noAnswer') return;
     const sent = outcome.kind === 'answer';
     runInAction(() => {
       this.isOtpFieldVisible = sent;
@@ -150,12 +143,37 @@ export class ManualCheckInPageController {
     this.countdown.run(sent ? OTP_WAIT_SECONDS : 0);
   }
 
+  /** "Verify": the check-in with the verification the attendee's record asks for. */
+  async verify(): Promise<void> {
+    const attendee = this.attendee;
+    if (attendee === undefined) return;
+    const step = verificationOf(attendee, {
+      otp: this.otpController,
+      dobSelected: this.dobSelected,
+      birthDate: this.birthDate,
+      checkedType: this.page.checkedType,
+    });
+    if (step.kind === 'toast') {
+      ShowToastMsg(step.message);
+      return;
+    }
+    await this.checkIn(this.page.eventId, attendee, step.fields);
+  }
+
+  /** Posted without the link check: offline it ends without an answer. */
   private async checkIn(
     eventId: string,
     attendee: AttendeeCheckInModel,
-    fields: CheckInFields,
+    fields: VerifiedFields,
   ): Promise<void> {
-    const outcome = await callCheckInCheckOutAPI(attendee, fields);
+    const outcome = await request(
+      managecheckinout({
+        eventid: attendee.eventid ?? '',
+        inviteeid: attendee.inviteeid ?? '',
+        ...fields,
+      }),
+      { onRefusal: 'toast', loader: true, checkLink: false },
+    );
     if (outcome.kind === 'answer') this.showEventDetails(eventId);
   }
 
