@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 import type { CheckInOutFields } from '../../Config/Backend/approvedevents';
+import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 
 const OTP_LENGTH = 6;
 

@@ -13,8 +13,8 @@ import { AttendeeListPageController } from '../../Controller/AttendeeListPageCon
 import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { BarIconButton } from '../../Widget/BarIconButton';
-import { CheckOutPanel } from '../../Widget/CheckOutPanel';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
+import { CheckOutConfirmation } from '../CheckOutConfirmation';
 import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
 import { TabBarShimmer } from '../MeetEventList/MeetEventShimmer';
 import { AttendeeListRows } from './AttendeeListRows';
@@ -57,7 +57,7 @@ export const AttendeeListPage = observer(function AttendeeListPage({
   );
   const selectTab = useCallback((index: number) => list.selectTab(index), [list]);
 
-  const { isLoaded, tabList, checkOut: panel, search } = list;
+  const { isLoaded, tabList, search } = list;
   return (
     <View style={styles.page} testID="attendee-list-page">
       <DetailsTopBar
@@ -92,15 +92,7 @@ export const AttendeeListPage = observer(function AttendeeListPage({
           <AttendeeListRows list={list} onCheckIn={checkIn} onCheckOut={checkOut} />
         ) : null}
       </View>
-      {panel.isCheckOutDialogVisible ? (
-        <CheckOutPanel
-          withGift={isGiftAssign === '1'}
-          giftGiven={panel.giftGiven === 1}
-          onToggleGift={() => panel.toggleGift()}
-          onNo={() => panel.cancel()}
-          onYes={() => void panel.confirm()}
-        />
-      ) : null}
+      <CheckOutConfirmation workflow={list.checkOut} withGift={isGiftAssign === '1'} />
     </View>
   );
 });

@@ -24,7 +24,7 @@ import { QRScannerPageController } from '../../Controller/QRScannerPageControlle
 import { ScannerControl } from '../../Controller/QRScannerPageController/ScannerControl';
 import { AppText } from '../../Widget/AppText';
 import { BarIconButton } from '../../Widget/BarIconButton';
-import { CheckOutPanel } from '../../Widget/CheckOutPanel';
+import { CheckOutConfirmation } from '../CheckOutConfirmation';
 import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
 import { ScannerFrame } from './ScannerFrame';
 import { useAwakeWhileShown } from './useAwakeWhileShown';
@@ -101,7 +101,6 @@ export const QRScannerPage = observer(function QRScannerPage({
   // browser keeps decoding the frame.
   const scanning =
     decoderReady && focused && !control.isPaused && controller.scannerController === control;
-  const panel = controller.checkOut;
 
   return (
     <View style={styles.page} testID="qr-scanner-page">
@@ -157,15 +156,7 @@ export const QRScannerPage = observer(function QRScannerPage({
               <AppText style={styles.snackText}>no Permission</AppText>
             </View>
           ) : null}
-          {panel.isCheckOutDialogVisible ? (
-            <CheckOutPanel
-              withGift={isGiftAssign === '1'}
-              giftGiven={panel.giftGiven === 1}
-              onToggleGift={() => panel.toggleGift()}
-              onNo={() => panel.cancel()}
-              onYes={() => void panel.confirm()}
-            />
-          ) : null}
+          <CheckOutConfirmation workflow={controller.checkOut} withGift={isGiftAssign === '1'} />
         </View>
       ) : null}
     </View>
