@@ -1,3 +1,9 @@
+/** One button of a choice dialog: it closes the dialog, then runs `onPress`. */
+export interface DialogChoice {
+  label: string;
+  onPress?: () => void;
+}
+
 /**
  * What the layers below the widgets show the user: the loader, the request dialogs, toasts and
  * the banner of a notification that arrives in front.
@@ -9,6 +15,8 @@ export interface OverlayPort {
   removeLoader(): void;
   failureDialog(message: string): void;
   noInternetDialog(): void;
+  /** A titled message with its buttons in a row, the last one the main step. */
+  choiceDialog(title: string, message: string, choices: readonly DialogChoice[]): void;
   toast(text: string): void;
   /** A notification's banner at the top; a tap closes it and runs `onTap`. */
   notificationBanner(title: string, body: string, onTap: () => void): void;
@@ -19,6 +27,7 @@ const consoleOnly: OverlayPort = {
   removeLoader: () => undefined,
   failureDialog: (message) => console.log('failure =>', message),
   noInternetDialog: () => console.log('no internet'),
+  choiceDialog: (title, message) => console.log('dialog =>', title, message),
   toast: (text) => console.log('toast =>', text),
   notificationBanner: (title) => console.log('notification =>', title),
 };
@@ -35,6 +44,7 @@ export const overlay: OverlayPort = {
   removeLoader: () => connected.removeLoader(),
   failureDialog: (message) => connected.failureDialog(message),
   noInternetDialog: () => connected.noInternetDialog(),
+  choiceDialog: (title, message, choices) => connected.choiceDialog(title, message, choices),
   toast: (text) => connected.toast(text),
   notificationBanner: (title, body, onTap) => connected.notificationBanner(title, body, onTap),
 };

@@ -2,16 +2,21 @@ import { format } from 'date-fns/format';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
-import { replace } from '../../Config/Navigation/navigation';
+import { back, replace } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
+import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
+import { reportNoAnswer } from '../Attendance/checkAgain';
+import { doorDesk } from '../Attendance/DoorDesk';
+import type { UnsettledStep } from '../Attendance/doorResults';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 import { OtpCountdown } from './OtpCountdown';
 import { verificationOf, type VerifiedFields } from './verificationOf';
 
 export const OTP_WAIT_SECONDS = 60;
+export const OTP_NO_ANSWER = 'No answer from the meet service: the code may not have been sent.';
 
 type CheckInArguments = RootStackParamList['ManualCheckInPage'];
 
@@ -132,7 +137,12 @@ export class ManualCheckInPageController {
           signal,
         ),
     );
-    if (outcome === undefined || outcome.kind === 'offline' || outcome.kind === 'noAnswer') return;
+    if (outcome === undefined || outcome.kind === 'offline') return;
+    // The button stays free: the attendee may ask for a code again at once.
+    if (outcome.kind === 'noAnswer') {
+      overlay.failureDialog(OTP_NO_ANSWER);
+      return;
+    }
     const sent = outcome.kind === 'answer';
     runInAction(() => {
       this.isOtpFieldVisible = sent;
@@ -160,21 +170,71 @@ export class ManualCheckInPageController {
     await this.checkIn(this.page.eventId, attendee, step.fields);
   }
 
-  /** Posted without the link check: offline it ends without an answer. */
+  /**
+   * Posted without the link check: offline it ends without an answer, which is said, with a way
+   * to find out what the service recorded.
+   */
   private async checkIn(
     eventId: string,
     attendee: AttendeeCheckInModel,
     fields: VerifiedFields,
   ): Promise<void> {
-    const outcome = await request(
-      managecheckinout({
-        eventid: attendee.eventid ?? '',
-        inviteeid: attendee.inviteeid ?? '',
-        ...fields,
-      }),
-      { onRefusal: 'toast', loader: true, checkLink: false },
-    );
-    if (outcome.kind === 'answer') this.showEventDetails(eventId);
+    const step: UnsettledStep = {
+      fields: { eventid: attendee.eventid ?? '', inviteeid: attendee.inviteeid ?? '', ...fields },
+      code: this.page.attendeeId,
+      name: attendee.inviteename ?? '',
+      company: attendee.companyname ?? '',
+      sentAt: new Date(),
+    };
+    const outcome = await request(managecheckinout(step.fields), {
+      onRefusal: 'toast',
+      loader: true,
+      checkLink: false,
+    });
+    const { afterCheckIn } = this.page;
+    if (outcome.kind === 'answer') this.checkedIn(eventId, step, step.sentAt, afterCheckIn);
+    else if (outcome.kind === 'refused') {
+      doorDesk.report(
+        { kind: 'refused', eventId, code: step.code, checkedType: '1', message: outcome.message },
+        false,
+      );
+    } else {
+      const entry = doorDesk.report(
+        { kind: 'noAnswer', eventId, code: step.code, checkedType: '1', step },
+        false,
+      );
+      reportNoAnswer(step, (found) => {
+        if (found.kind === 'recorded')
+          this.checkedIn(eventId, found.step, found.at, afterCheckIn, entry.id);
+      });
+    }
+  }
+
+  /**
+   * A recorded check-in: kept among the door's results, then the event's details, or the
+   * scanner's camera with the result's card when "Scan next" opened the page.
+   */
+  private checkedIn(
+    eventId: string,
+    step: UnsettledStep,
+    at: Date,
+    afterCheckIn: CheckInArguments['afterCheckIn'],
+    entryId?: number,
+  ): void {
+    const result = {
+      kind: 'checkedIn',
+      eventId,
+      code: step.code,
+      name: step.name,
+      company: step.company,
+      gift: false,
+      at,
+    } as const;
+    const shown = afterCheckIn === 'scanner';
+    if (entryId === undefined) doorDesk.report(result, shown);
+    else doorDesk.settle(entryId, result, shown);
+    if (shown) back();
+    else this.showEventDetails(eventId);
   }
 
   /** After a check-in, or a refused read for one: the approved details of the event. */

@@ -18,6 +18,7 @@ import { IMAGE_TOO_LARGE_MESSAGE } from '../../Config/Platform/uploadImageRule';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { UserProfileModal } from '../../Modal/Profile/UserProfileModal';
 import { showBottomActionSheet } from '../../Widget/BottomActionSheet';
+import { doorDesk } from '../Attendance/DoorDesk';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 
@@ -165,6 +166,8 @@ export class UserProfilePageController {
     if (outcome.kind === 'offline') return;
     console.log('logout ', outcome);
     await ClearSession();
+    // No attendee's name outlives the session on the device.
+    doorDesk.clear();
     replaceStack(isLogout ? 'LoginPage' : 'DeleteAccountPage');
     await MySharedpereference.StoreIsUpdateNotNowSessionData();
   }
