@@ -18,6 +18,8 @@ export const AppColors = {
   GRAY_BUTTON_COLOR: '#757575',
   YELLOW_COLOR: '#E8C256',
   GREEN: '#349E40',
+  // The door's green card: white text on it reads 5.3:1.
+  DOOR_GREEN: '#1E7B34',
   WHITE: '#FFFFFF',
   WHITE_TRANSPARENT: '#FFFFFFF2',
   BLACK: '#000000',

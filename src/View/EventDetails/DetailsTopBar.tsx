@@ -11,7 +11,7 @@ import { AppText } from '../../Widget/AppText';
 type DetailsTopBarProps = {
   title: string;
   onBack: () => void;
-  /** A control at the right, in the place that otherwise stays empty. */
+  /** Controls at the right, in the place that otherwise stays empty. */
   action?: ReactNode;
   /** Names the back icon and the title `<testID>-back` and `<testID>-title`. */
   testID?: string;
@@ -45,7 +45,7 @@ export function DetailsTopBar({ title, onBack, action, testID = 'details' }: Det
         >
           {title}
         </AppText>
-        <View style={styles.side}>{action}</View>
+        <View style={styles.actions}>{action}</View>
       </View>
     </View>
   );
@@ -55,6 +55,14 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.WHITE },
   row: { alignItems: 'center', flexDirection: 'row', height: w(56), paddingHorizontal: w(12) },
   side: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
+  actions: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: w(6),
+    height: w(36),
+    justifyContent: 'flex-end',
+    minWidth: w(36),
+  },
   title: {
     ...semiBoldTextStyle(16, AppColors.APP_FONT_COLOR),
     flex: 1,
