@@ -85,7 +85,12 @@ export const AttendeeListPage = observer(function AttendeeListPage({
       {search.isOpen ? <AttendeeSearchBar search={search} /> : null}
       {tabList.length > 0 && !isLoaded ? <TabBarShimmer /> : null}
       {tabList.length > 0 && isLoaded ? (
-        <TabBarWidget tabs={tabList} selected={list.tabController ?? 0} onSelect={selectTab} />
+        <TabBarWidget
+          tabs={tabList}
+          // The hits come from every state: no tab is theirs.
+          selected={search.showsHits ? -1 : (list.tabController ?? 0)}
+          onSelect={selectTab}
+        />
       ) : null}
       <View style={styles.list}>
         {isLoaded ? (
