@@ -20,7 +20,8 @@ function note({ hz, seconds, harmonics = 1 }: Note): number[] {
   });
 }
 
-const silence = (seconds: number): number[] => new Array<number>(Math.round(seconds * RATE)).fill(0);
+const silence = (seconds: number): number[] =>
+  new Array<number>(Math.round(seconds * RATE)).fill(0);
 
 /** 16-bit mono PCM in a RIFF container. */
 function wav(samples: number[]): Buffer {

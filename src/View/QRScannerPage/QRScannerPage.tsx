@@ -30,8 +30,8 @@ import { DetailsTopBar } from '../EventDetails/DetailsTopBar';
 import { DoorStrip } from './DoorStrip';
 import { RecentPanel } from './RecentPanel';
 import { ResultCard } from './ResultCard';
-import { ScannerFrame } from './ScannerFrame';
 import { RecentButton, ScanNextSwitch } from './ScannerBarControls';
+import { ScannerFrame } from './ScannerFrame';
 import { useAwakeWhileShown } from './useAwakeWhileShown';
 import { useScannerTorch } from './useScannerTorch';
 
