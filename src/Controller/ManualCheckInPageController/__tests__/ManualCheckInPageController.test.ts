@@ -9,6 +9,7 @@ import * as navigation from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
+import { doorDesk } from '../../Attendance/DoorDesk';
 import { ManualCheckInPageController } from '../ManualCheckInPageController';
 
 const service = withDevserver();
@@ -258,6 +259,22 @@ describe('"Verify"', () => {
       ]),
     ]);
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("opened by the scanner's Scan next: back to the scanner, with the result's card", async () => {
+    const controller = ControllerRegistry.get(ManualCheckInPageController);
+    controller.open({
+      eventId,
+      attendeeId: 'DESK-DOB',
+      inviteeId: eventId,
+      checkedType: '1',
+      afterCheckIn: 'scanner',
+    });
+    await controller.start();
+    controller.applyBirthDate(new Date(1986, 3, 12));
+    await controller.verify();
+    expect([back.mock.calls.length, replace.mock.calls.length]).toEqual([1, 0]);
+    expect([doorDesk.card?.title, doorDesk.card?.who]).toEqual(['Checked in', 'Vikram Shah']);
   });
 
   it("refused: the backend's message as a toast, and the page stays", async () => {
