@@ -49,7 +49,7 @@ async function atTheDoor(
   }
 }
 
-/** The names of the attendees checked in, in the order their check-ins were sent. */
+/** The invitee ids of the check-ins sent, in order. */
 async function checkedInIds(): Promise<unknown[]> {
   return (await sent('managecheckinout')).map((fields) => fields.get('inviteeid'));
 }
