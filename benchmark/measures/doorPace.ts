@@ -8,11 +8,10 @@ import { postForm, signIn as signInService } from '../../devserver/testing/meetC
 import { launchWithCamera } from '../../e2e/support/browser';
 import { HEIGHT, qrPicture, WIDTH } from '../../e2e/support/qrVideo';
 import { served, type Measure, type Served } from '../bench';
-import { CAMERA_WATCH, codeShownAt, rewatchCamera } from '../cameraWatch';
 import { crowdedMeet, openCrowdedMeet, type CrowdedMeet } from '../crowdedMeet';
 import { signIn } from '../dashboard';
 import { COUNT, MS, spread, times, verdict } from '../figures';
-import { answeredAt, contextOptions, drawnAt, phonePage, watch, type BenchWindow } from '../page';
+import { answeredAt, contextOptions, phonePage, type BenchWindow } from '../page';
 import { scanFloor } from '../scanFloor';
 import { median, table } from '../stats';
 
@@ -68,6 +67,66 @@ function queueVideo(codes: readonly string[]): string {
   return file;
 }
 
+// Runs in the page before the app. Every video the page adds is watched frame by frame: one
+// line of pixels across the middle of each frame, and each frame that shows a code after one
+// that showed none is noted in `codes` (the time the browser handed it over for display). Each
+// new text of the green card is noted in `cards` with the frame after it was drawn.
+const DOOR_WATCH = `
+window.__door = { codes: [], cards: [] };
+const line = document.createElement('canvas');
+const watchVideo = (video) => {
+  let blankSeen = false;
+  const frame = (_now, metadata) => {
+    if (!video.isConnected) return;
+    const width = video.videoWidth;
+    if (width > 0) {
+      line.width = width;
+      line.height = 1;
+      const context = line.getContext('2d', { willReadFrequently: true });
+      context.drawImage(video, 0, video.videoHeight / 2, width, 1, 0, 0, width, 1);
+      const pixels = context.getImageData(0, 0, width, 1).data;
+      let dark = false;
+      for (let at = 0; at < pixels.length && !dark; at += 4) dark = pixels[at] < 100;
+      if (!dark) blankSeen = true;
+      else if (blankSeen) {
+        blankSeen = false;
+        window.__door.codes.push(metadata.presentationTime);
+      }
+    }
+    video.requestVideoFrameCallback(frame);
+  };
+  video.requestVideoFrameCallback(frame);
+};
+const watched = new WeakSet();
+let lastCard = '';
+new MutationObserver(() => {
+  for (const video of document.querySelectorAll('video')) {
+    if (watched.has(video)) continue;
+    watched.add(video);
+    watchVideo(video);
+  }
+  const card = document.querySelector('[data-testid="result-card-recorded"]');
+  const text = card === null ? '' : card.textContent;
+  if (text === lastCard) return;
+  lastCard = text;
+  if (text !== '') {
+    requestAnimationFrame(() =>
+      requestAnimationFrame((now) => window.__door.cards.push({ text, at: now })),
+    );
+  }
+}).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+type DoorWindow = { __door: { codes: number[]; cards: { text: string; at: number }[] } };
+
+/** When the last code before `before` first showed, after frames without one. */
+async function codeBefore(page: Page, before: number): Promise<number | undefined> {
+  return page.evaluate(
+    (end) => (window as unknown as DoorWindow).__door.codes.filter((at) => at < end).at(-1),
+    before,
+  );
+}
+
 /** The round trip of the last post of `action` answered by `before`, as the app saw it. */
 async function roundTrip(page: Page, action: string, before: number): Promise<number> {
   const answered = await answeredAt(page, action, before);
@@ -83,17 +142,18 @@ async function roundTrip(page: Page, action: string, before: number): Promise<nu
 
 /**
  * One attendee with "Scan next" on: from the first frame that shows their code to their green
- * card, no tap. The floor: one decode and the round trips of checkqr and managecheckinout.
+ * card drawn, no tap. The floor: one decode and the round trips of checkqr and managecheckinout.
  */
 async function scanNextTurn(page: Page, webRoot: string, attendee: Attendee): Promise<Turn> {
-  await rewatchCamera(page);
-  await watch(page, 'card', `[data-testid="result-card-recorded"]`);
-  await page
-    .getByTestId('result-card-recorded')
-    .filter({ hasText: attendee.name })
-    .waitFor({ timeout: 60_000 });
-  const drawn = await drawnAt(page, 'card');
-  const shown = await codeShownAt(page);
+  const handle = await page.waitForFunction(
+    (name) =>
+      (window as unknown as DoorWindow).__door.cards.find((card) => card.text.includes(name))?.at,
+    attendee.name,
+    { timeout: 60_000 },
+  );
+  const drawn = (await handle.jsonValue()) as number;
+  const shown = await codeBefore(page, drawn);
+  if (shown === undefined) throw new Error(`No frame showed ${attendee.code} before its card`);
   const checkIn = await roundTrip(page, 'managecheckinout', drawn);
   const floor = await scanFloor(page, webRoot, attendee.code);
   return { ms: drawn - shown, taps: 0, floorMs: floor.ms + checkIn };
@@ -101,23 +161,30 @@ async function scanNextTurn(page: Page, webRoot: string, attendee: Attendee): Pr
 
 /**
  * One attendee in the flow a new install has: "CHECK-IN" on the meet's details, the code read,
- * "Verify" on the check-in page, the details page again; from the first frame that shows the
- * code (or the tap, when the code was in front of the camera already) to the details page.
+ * "Verify" on the check-in page, the details page again (as the bench sees it drawn); from the
+ * first frame that shows the code (or the tap, when the code was in front of the camera
+ * already) to the details page. The page is loaded afresh after each attendee.
  */
-async function partsTurn(page: Page, webRoot: string, attendee: Attendee): Promise<Turn> {
-  await rewatchCamera(page);
+async function partsTurn(
+  page: Page,
+  app: Served,
+  meet: CrowdedMeet,
+  attendee: Attendee,
+): Promise<Turn> {
   const tappedAt = await page.evaluate(() => performance.now());
   await page.getByText('CHECK-IN', { exact: true }).click();
   await page.getByTestId('attendee-card').getByText(attendee.name).waitFor({ timeout: 60_000 });
-  await watch(page, 'details', '[data-testid="counter-card-Remaining"]');
   await page.getByText('Verify', { exact: true }).click();
-  const drawn = await drawnAt(page, 'details');
-  const shown = await page.evaluate(
-    () => (window as unknown as { __camera: { codeShownAt?: number } }).__camera.codeShownAt,
-  );
-  const start = shown !== undefined && shown < drawn ? shown : tappedAt;
+  await page.getByTestId('manual-check-in-page').waitFor({ state: 'detached' });
+  await page.getByTestId('counter-card-Remaining').filter({ visible: true }).waitFor();
+  const drawn = await page.evaluate(() => performance.now());
+  const shown = await codeBefore(page, drawn);
+  const start = shown !== undefined && shown > tappedAt ? shown : tappedAt;
   const checkIn = await roundTrip(page, 'managecheckinout', drawn);
-  const floor = await scanFloor(page, webRoot, attendee.code);
+  const floor = await scanFloor(page, app.webRoot, attendee.code);
+  await page.reload();
+  await page.getByTestId('statistic-card-1-1').waitFor();
+  await openCrowdedMeet(page, meet);
   return { ms: drawn - start, taps: 2, floorMs: floor.ms + checkIn };
 }
 
@@ -125,7 +192,7 @@ async function queue(app: Served, meet: CrowdedMeet, attendees: Attendee[], flow
   const browser = await launchWithCamera(queueVideo(attendees.map((each) => each.code)));
   try {
     const context = await browser.newContext({ ...contextOptions, permissions: ['camera'] });
-    const page = await phonePage(context, CAMERA_WATCH);
+    const page = await phonePage(context, DOOR_WATCH);
     await signIn(page, app.url);
     await openCrowdedMeet(page, meet);
     const turns: Turn[] = [];
@@ -134,7 +201,7 @@ async function queue(app: Served, meet: CrowdedMeet, attendees: Attendee[], flow
       await page.getByRole('switch', { name: 'Scan next' }).click();
       for (const attendee of attendees) turns.push(await scanNextTurn(page, app.webRoot, attendee));
     } else {
-      for (const attendee of attendees) turns.push(await partsTurn(page, app.webRoot, attendee));
+      for (const attendee of attendees) turns.push(await partsTurn(page, app, meet, attendee));
     }
     return turns;
   } finally {

@@ -48,6 +48,7 @@ export class QRScannerPageController {
   });
   private page: ScannerArguments = NOT_OPENED;
   private repeatGuard = new ScanRepeatGuard();
+  private scanNextTapped = false;
   /** Codes whose check-in got no answer: read again, they send nothing before a tap. */
   private readonly unsettled = new Map<string, { step: UnsettledStep; entryId: number }>();
 
@@ -76,14 +77,16 @@ export class QRScannerPageController {
     this.repeatGuard = new ScanRepeatGuard();
     this.isRecentVisible = false;
     doorDesk.dismissCard();
-    MySharedpereference.readScanNext().then(
-      (on) => runInAction(() => (this.scanNext = on)),
-      reportError,
-    );
+    this.scanNextTapped = false;
+    MySharedpereference.readScanNext().then((on) => {
+      // A tap on the switch before the stored choice was read wins.
+      if (!this.scanNextTapped) runInAction(() => (this.scanNext = on));
+    }, reportError);
   }
 
   /** The "Scan next" switch, remembered on the device. */
   toggleScanNext(): void {
+    this.scanNextTapped = true;
     this.scanNext = !this.scanNext;
     MySharedpereference.storeScanNext(this.scanNext).catch(reportError);
   }
