@@ -163,14 +163,9 @@ async function scanNextTurn(page: Page, webRoot: string, attendee: Attendee): Pr
  * One attendee in the flow a new install has: "CHECK-IN" on the meet's details, the code read,
  * "Verify" on the check-in page, the details page again (as the bench sees it drawn); from the
  * first frame that shows the code (or the tap, when the code was in front of the camera
- * already) to the details page. The page is loaded afresh after each attendee.
+ * already) to the details page.
  */
-async function partsTurn(
-  page: Page,
-  app: Served,
-  meet: CrowdedMeet,
-  attendee: Attendee,
-): Promise<Turn> {
+async function partsTurn(page: Page, webRoot: string, attendee: Attendee): Promise<Turn> {
   const tappedAt = await page.evaluate(() => performance.now());
   await page.getByText('CHECK-IN', { exact: true }).click();
   await page.getByTestId('attendee-card').getByText(attendee.name).waitFor({ timeout: 60_000 });
@@ -181,32 +176,55 @@ async function partsTurn(
   const shown = await codeBefore(page, drawn);
   const start = shown !== undefined && shown > tappedAt ? shown : tappedAt;
   const checkIn = await roundTrip(page, 'managecheckinout', drawn);
-  const floor = await scanFloor(page, app.webRoot, attendee.code);
-  await page.reload();
-  await page.getByTestId('statistic-card-1-1').waitFor();
-  await openCrowdedMeet(page, meet);
+  const floor = await scanFloor(page, webRoot, attendee.code);
   return { ms: drawn - start, taps: 2, floorMs: floor.ms + checkIn };
 }
 
-async function queue(app: Served, meet: CrowdedMeet, attendees: Attendee[], flow: Flow) {
+/** A browser whose camera films the codes of `attendees` in turn, at the crowded meet's details. */
+async function atTheDoor<T>(
+  app: Served,
+  meet: CrowdedMeet,
+  attendees: readonly Attendee[],
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
   const browser = await launchWithCamera(queueVideo(attendees.map((each) => each.code)));
   try {
     const context = await browser.newContext({ ...contextOptions, permissions: ['camera'] });
     const page = await phonePage(context, DOOR_WATCH);
     await signIn(page, app.url);
     await openCrowdedMeet(page, meet);
-    const turns: Turn[] = [];
-    if (flow === 'scanNext') {
-      await page.getByText('CHECK-IN', { exact: true }).click();
-      await page.getByRole('switch', { name: 'Scan next' }).click();
-      for (const attendee of attendees) turns.push(await scanNextTurn(page, app.webRoot, attendee));
-    } else {
-      for (const attendee of attendees) turns.push(await partsTurn(page, app, meet, attendee));
-    }
-    return turns;
+    return await run(page);
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * The queue checked in. In the flow a new install has, each attendee gets a browser of their
+ * own whose camera films their code alone: the scanner opens on whatever code is in front of it.
+ */
+async function queue(
+  app: Served,
+  meet: CrowdedMeet,
+  attendees: readonly Attendee[],
+  flow: Flow,
+): Promise<Turn[]> {
+  if (flow === 'parts') {
+    const turns: Turn[] = [];
+    for (const attendee of attendees) {
+      turns.push(
+        await atTheDoor(app, meet, [attendee], (page) => partsTurn(page, app.webRoot, attendee)),
+      );
+    }
+    return turns;
+  }
+  return atTheDoor(app, meet, attendees, async (page) => {
+    await page.getByText('CHECK-IN', { exact: true }).click();
+    await page.getByRole('switch', { name: 'Scan next' }).click();
+    const turns: Turn[] = [];
+    for (const attendee of attendees) turns.push(await scanNextTurn(page, app.webRoot, attendee));
+    return turns;
+  });
 }
 
 /**
@@ -249,7 +267,7 @@ export const doorPace: Measure = {
       table(
         [
           `Door pace, ${ATTENDEES} attendees who need no verification, median (range)`,
-          'Per attendee: the code’s first frame to the result',
+          "Per attendee: the code's first frame to the result",
           'Taps per attendee',
           'Floor: one decode and the round trips sent',
           'App ÷ floor',
