@@ -1,7 +1,6 @@
 import { ClearSession } from '../../Config/Helper/MySharedpereference';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
-import { doorDesk } from '../Attendance/DoorDesk';
 
 export const SIGN_IN_AGAIN_MESSAGE = 'Your session has ended. Please sign in again.';
 
@@ -15,7 +14,6 @@ export function signInAgain(): Promise<void> {
   running ??= (async () => {
     try {
       await ClearSession();
-      doorDesk.clear();
       replaceStack('LoginPage');
       ShowToastMsg(SIGN_IN_AGAIN_MESSAGE);
     } finally {
