@@ -127,6 +127,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.RECORD_AUDIO',
+        // The door's tones only play; no audio setting is changed.
+        'android.permission.MODIFY_AUDIO_SETTINGS',
       ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },

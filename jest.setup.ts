@@ -22,6 +22,7 @@ jest.mock('./src/Config/Platform/localNotifications', () =>
 jest.mock('./src/Config/Platform/deviceFacts', () => require('./test/fakes/deviceFacts'));
 jest.mock('./src/Config/Platform/deviceIntegrity', () => require('./test/fakes/deviceIntegrity'));
 jest.mock('./src/Config/Platform/imagePreparation', () => require('./test/fakes/imagePreparation'));
+jest.mock('./src/Config/Platform/doorTone', () => require('./test/fakes/doorTone'));
 jest.mock('expo-crypto', () => require('./test/fakes/expoCrypto'));
 jest.mock('expo-camera', () => require('./test/fakes/expoCamera'));
 jest.mock('expo-keep-awake', () => require('./test/fakes/expoKeepAwake'));

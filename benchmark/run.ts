@@ -15,12 +15,21 @@ import { FIXTURES, type Fixture, type FixtureName } from './fixtures';
 import { loadAfter, machine } from './machine';
 import { attendeeList } from './measures/attendeeList';
 import { cardTap } from './measures/cardTap';
+import { doorPace } from './measures/doorPace';
 import { meetList } from './measures/meetList';
 import { scan } from './measures/scan';
 import { search } from './measures/search';
 import { startUp } from './measures/startUp';
 
-const MEASURES: readonly Measure[] = [startUp, meetList, cardTap, attendeeList, search, scan];
+const MEASURES: readonly Measure[] = [
+  startUp,
+  meetList,
+  cardTap,
+  attendeeList,
+  search,
+  scan,
+  doorPace,
+];
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8798);

@@ -14,3 +14,8 @@ declare module '*.gif' {
   const value: number;
   export default value;
 }
+
+declare module '*.wav' {
+  const value: number;
+  export default value;
+}

@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '../src/Config/Registry/ControllerRegistry';
 import { Startup } from '../src/Config/startup';
 import { Constant } from '../src/Config/Utils/Constant';
+import { doorDesk } from '../src/Controller/Attendance/DoorDesk';
 import { LoginPageController } from '../src/Controller/LoginPageController/LoginPageController';
 import { overlayStore } from '../src/Widget/Overlay/overlayStore';
 
@@ -15,4 +16,5 @@ export function freshProcessState(): void {
   Startup.isLogin = false;
   ControllerRegistry.clear();
   overlayStore.reset();
+  doorDesk.clear();
 }

@@ -115,3 +115,34 @@ describe("today's meets", () => {
     expect(await postTest('todays-meets', { host: 'localhost' }, body)).toBe(400);
   });
 });
+
+describe('the door queue', () => {
+  beforeEach(() => server.reset());
+
+  it('adds attendees who need no verification to the desk meet, still to check in', async () => {
+    const { withRole } = await signIn(server);
+    const { eventId } = await server.desk();
+    const response = await fetch(`${server.baseUrl}/__test/door-queue`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2 }),
+    });
+    expect(await response.json()).toEqual([
+      { code: 'DOOR-1', name: 'Door Guest 1' },
+      { code: 'DOOR-2', name: 'Door Guest 2' },
+    ]);
+    const read = await postForm(
+      server.baseUrl,
+      'approvedevents',
+      { action: 'checkqr', id: 'DOOR-2', checkedtype: '1', eventid: eventId ?? '' },
+      withRole,
+    );
+    expect(read.result).toEqual([
+      expect.objectContaining({ inviteename: 'Door Guest 2', isotp: '0', isbirthdate: '0' }),
+    ]);
+  });
+
+  it.each(['{"count":0}', '{"count":51}', '{"count":"2"}'])('refuses %s', async (body) => {
+    expect(await postTest('door-queue', { host: 'localhost' }, body)).toBe(400);
+  });
+});

@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { MONTH_NAMES } from '../../devserver/src/dates';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
-import { counter, openDeskDetails, sent } from '../support/desk';
+import { counter, openDeskDetails, pickBirthDate, sent } from '../support/desk';
 import { service } from '../support/service';
 import { signInAccessibly } from '../support/signIn';
 
@@ -87,27 +86,7 @@ test('check in by date of birth picked in the calendar, after a wrong one is ref
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Select Date Of Birth').waitFor();
 
-  const pick = async (day: string) => {
-    await page.getByTestId('dob-box').click();
-    await page.getByTestId('date-picker').waitFor();
-    await page.getByTestId('date-picker-month').click();
-    const year = page.getByTestId('date-picker-year-1986');
-    while (!(await year.isVisible()))
-      await page
-        .getByTestId('date-picker-years')
-        .hover()
-        .then(() => page.mouse.wheel(0, 300));
-    await year.click();
-    // From the month shown to April.
-    const title = (await page.getByTestId('date-picker-month').textContent()) ?? '';
-    const shown = MONTH_NAMES.findIndex((month) => title.startsWith(month));
-    for (let step = shown; step > 3; step--) await page.getByTestId('date-picker-previous').click();
-    for (let step = shown; step < 3; step++) await page.getByTestId('date-picker-next').click();
-    await page.getByTestId(`date-picker-calendar.day_1986-04-${day}`).click();
-    await expectAccessible(page, 'date picker');
-    await page.getByTestId('date-picker-apply').click();
-    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-  };
+  const pick = (day: string) => pickBirthDate(page, `1986-04-${day}`);
 
   await pick('13');
   assert.equal(await page.getByTestId('dob-text').textContent(), '13 / 04 / 1986');

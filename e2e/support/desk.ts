@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { MONTH_NAMES } from '../../devserver/src/dates';
 import { expectAccessible } from './axe';
 import { service } from './service';
 
@@ -47,4 +48,30 @@ export async function sent(action: string): Promise<Map<string, unknown>[]> {
   return (await service.journal())
     .filter((entry) => entry.fields[0]?.[1] === action)
     .map((entry) => new Map(entry.fields));
+}
+
+/** On the check-in page, a date of birth ("1986-04-12") picked in the calendar and applied. */
+export async function pickBirthDate(page: Page, date: string): Promise<void> {
+  const [year = '', month = '', day = ''] = date.split('-');
+  await page.getByTestId('dob-box').click();
+  await page.getByTestId('date-picker').waitFor();
+  await page.getByTestId('date-picker-month').click();
+  const yearCell = page.getByTestId(`date-picker-year-${year}`);
+  while (!(await yearCell.isVisible()))
+    await page
+      .getByTestId('date-picker-years')
+      .hover()
+      .then(() => page.mouse.wheel(0, 300));
+  await yearCell.click();
+  // From the month shown to the date's.
+  const title = (await page.getByTestId('date-picker-month').textContent()) ?? '';
+  const shown = MONTH_NAMES.findIndex((name) => title.startsWith(name));
+  const wanted = Number(month) - 1;
+  for (let step = shown; step > wanted; step--)
+    await page.getByTestId('date-picker-previous').click();
+  for (let step = shown; step < wanted; step++) await page.getByTestId('date-picker-next').click();
+  await page.getByTestId(`date-picker-calendar.day_${year}-${month}-${day}`).click();
+  await expectAccessible(page, 'date picker');
+  await page.getByTestId('date-picker-apply').click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 }

@@ -41,6 +41,16 @@ export const service = {
     backgroundcolor?: string;
     fontcolor?: string;
   }): Promise<void> => post('/__test/todays-meets', texts),
+  /** Adds `count` attendees who need no verification to the desk's meet: DOOR-1, DOOR-2, … */
+  async doorQueue(count: number): Promise<{ code: string; name: string }[]> {
+    const response = await fetch(`${serviceUrl()}/__test/door-queue`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+    if (!response.ok) throw new Error(`/__test/door-queue answered HTTP ${response.status}`);
+    return (await response.json()) as { code: string; name: string }[];
+  },
   async journal(): Promise<JournalEntry[]> {
     const response = await fetch(`${serviceUrl()}/__test/journal`);
     return (await response.json()) as JournalEntry[];

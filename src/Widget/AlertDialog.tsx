@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import AppLogo from '../../assets/icons/app_logo.svg';
 import loading from '../../assets/image/loading.png';
+import type { DialogChoice } from '../Config/Ports/overlayPort';
 import { AppColors } from '../Config/Utils/AppColors';
 import { animatedDialog } from './CustomAlertDialog';
 import { DialogButton, MessageDialogFrame } from './MessageDialogFrame';
@@ -58,6 +59,40 @@ export function NoInternetDialog(): number {
     'Please see your network connection and retry!',
     AppColors.RED_COLOR,
     'Dismiss',
+  );
+}
+
+/**
+ * A message with one button per choice, grey ones first and the last in red; each button closes
+ * the dialog, then runs its choice. A tap outside the card or the back action only closes it.
+ */
+export function ChoiceDialog(
+  title: string,
+  message: string,
+  choices: readonly DialogChoice[],
+): number {
+  return animatedDialog(
+    (close) => (
+      <MessageDialogFrame
+        title={title}
+        message={message}
+        badge={(size) => <AppLogo width={size * 0.6} height={size * 0.6} color={AppColors.WHITE} />}
+      >
+        {choices.map(({ label, onPress }, index) => (
+          <DialogButton
+            key={label}
+            label={label}
+            color={index === choices.length - 1 ? AppColors.RED_COLOR : AppColors.GRAY_TEXT_COLOR}
+            onPress={() => {
+              close();
+              onPress?.();
+            }}
+            testID={`alert-dialog-${label.toLowerCase().replace(/ /g, '-')}`}
+          />
+        ))}
+      </MessageDialogFrame>
+    ),
+    'alert-dialog',
   );
 }
 

@@ -12,7 +12,7 @@ import { TopBarFrame } from './PageTopBar';
 type DetailsTopBarProps = {
   title: string;
   onBack: () => void;
-  /** A control at the right, in the place that otherwise stays empty. */
+  /** Controls at the right, in the place that otherwise stays empty. */
   action?: ReactNode;
   /** Names the back icon and the title `<testID>-back` and `<testID>-title`. */
   testID?: string;
@@ -34,17 +34,19 @@ export function DetailsTopBar({ title, onBack, action, testID = 'details' }: Det
       >
         {title}
       </AppText>
-      <View style={styles.side}>{action}</View>
+      <View style={styles.actions}>{action}</View>
     </TopBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  side: {
+  actions: {
     alignItems: 'center',
+    flexDirection: 'row',
+    gap: w(6),
     height: BAR_ICON_BOX,
-    justifyContent: 'center',
-    width: BAR_ICON_BOX,
+    justifyContent: 'flex-end',
+    minWidth: BAR_ICON_BOX,
   },
   title: {
     ...semiBoldTextStyle(16, AppColors.APP_FONT_COLOR),

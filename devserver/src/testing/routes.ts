@@ -4,6 +4,7 @@ import { deskMeets } from '../db/attendanceDesk';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../loopback';
 import type { Services } from '../services';
 import { isSigninMode } from '../settings';
+import { addDoorQueue } from './doorQueue';
 import type { Journal } from './journal';
 import { readMeetTexts, replaceTodaysMeetTexts } from './meetTexts';
 
@@ -45,6 +46,18 @@ export function registerTestRoutes(
       });
       // The meets the seed chose, even when the clock has passed midnight since.
       scope.get('/desk', async () => deskMeets(services.db, services.seededOn));
+      scope.post('/door-queue', async (request, reply) => {
+        const count: unknown =
+          typeof request.body === 'object' && request.body !== null && 'count' in request.body
+            ? request.body.count
+            : undefined;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 50) {
+          return reply.code(400).send({ error: 'count must be a whole number from 1 to 50' });
+        }
+        const queue = addDoorQueue(services.db, count, services.seededOn);
+        if (typeof queue === 'string') return reply.code(409).send({ error: queue });
+        return queue;
+      });
       scope.get<{ Querystring: { contact?: string } }>('/otp', async (request, reply) => {
         const code = services.otpOutbox?.get(request.query.contact ?? '');
         if (code === undefined)

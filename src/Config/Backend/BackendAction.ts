@@ -13,6 +13,8 @@ export interface BackendAction<T> {
   /** Reads a successful answer; an answer it rejects counts as no answer. */
   readonly read: (answer: ApiAnswer) => T;
   readonly extraHeaders?: Readonly<Record<string, string>>;
+  /** How long the post may take before it counts as no answer; the transport's own limit if absent. */
+  readonly timeLimitMs?: number;
 }
 
 /**

@@ -19,6 +19,9 @@ export function viewinviteelist(inputs: {
   };
 }
 
+/** The door's reads and writes give up sooner than other actions: a queue waits on them. */
+export const DOOR_TIME_LIMIT_MS = 15_000;
+
 /** One attendee, by the code on their pass, as a check-in ("1") or check-out ("2") needs them. */
 export function checkqr(inputs: {
   id: string;
@@ -35,6 +38,7 @@ export function checkqr(inputs: {
       eventid: inputs.eventid,
     },
     read: listIn('result', AttendeeCheckInModel.fromJson),
+    timeLimitMs: DOOR_TIME_LIMIT_MS,
   };
 }
 
@@ -79,6 +83,7 @@ export function managecheckinout(fields: CheckInOutFields): BackendAction<void> 
       verificationtype: fields.verificationtype,
     },
     read: nothingToRead,
+    timeLimitMs: DOOR_TIME_LIMIT_MS,
   };
 }
 

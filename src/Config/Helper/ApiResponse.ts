@@ -64,6 +64,8 @@ export class ApiResponse {
     readonly extraHeaders?: Readonly<Record<string, string>>,
     /** Ends the post early: its caller no longer wants the answer. */
     readonly signal?: AbortSignal,
+    /** The time limit of this post, in place of the transport's own. */
+    readonly timeLimitMs?: number,
   ) {}
 
   /**
@@ -74,7 +76,8 @@ export class ApiResponse {
     const headers = await buildHeaders(this.headerType, this.extraHeaders);
     const hasFiles = [...this.body.values()].some((value) => typeof value !== 'string');
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), hasFiles ? FILE_TIME_LIMIT_MS : TIME_LIMIT_MS);
+    const limit = this.timeLimitMs ?? (hasFiles ? FILE_TIME_LIMIT_MS : TIME_LIMIT_MS);
+    const timer = setTimeout(() => abort.abort(), limit);
     const stop = () => abort.abort();
     if (this.signal?.aborted) stop();
     this.signal?.addEventListener('abort', stop);

@@ -56,6 +56,9 @@ const LOGIN_SESSION_KEYS: readonly SessionKeyName[] = [
   'upperrole',
 ];
 
+/** Whether the scanner goes on to the next code by itself; plain text, "1" for on. */
+const SCAN_NEXT_KEY = 'scannext';
+
 /** The keys whose values are stored encrypted. */
 const ENCRYPTED_KEYS: readonly SessionKeyName[] = [
   ...new Set([...USER_SESSION_KEYS, ...LOGIN_SESSION_KEYS]),
@@ -124,6 +127,14 @@ export const MySharedpereference = {
   async readText(name: SessionKeyName): Promise<string | undefined> {
     const stored = await AsyncStorage.getItem(SessionKey[name]);
     return stored === null ? undefined : DecryptedData(stored);
+  },
+
+  async readScanNext(): Promise<boolean> {
+    return (await AsyncStorage.getItem(SCAN_NEXT_KEY)) === '1';
+  },
+
+  async storeScanNext(on: boolean): Promise<void> {
+    await AsyncStorage.setItem(SCAN_NEXT_KEY, on ? '1' : '0');
   },
 
   async readIsLogin(): Promise<boolean> {

@@ -17,6 +17,8 @@ export type RootStackParamList = {
     attendeeId: string;
     inviteeId: string;
     checkedType: string;
+    /** "scanner": opened by the scanner's "Scan next", whose camera a check-in returns to. */
+    afterCheckIn?: 'scanner';
   };
   QRScannerPage: {
     eventId: string;

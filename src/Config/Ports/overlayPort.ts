@@ -1,5 +1,11 @@
 import { log } from '../logger';
 
+/** One button of a choice dialog: it closes the dialog, then runs `onPress`. */
+export interface DialogChoice {
+  label: string;
+  onPress?: () => void;
+}
+
 /**
  * What the layers below the widgets show the user: the loader, the request dialogs, toasts and
  * the banner of a notification that arrives in front.
@@ -11,6 +17,8 @@ export interface OverlayPort {
   removeLoader(): void;
   failureDialog(message: string): void;
   noInternetDialog(): void;
+  /** A titled message with its buttons in a row, the last one the main step. */
+  choiceDialog(title: string, message: string, choices: readonly DialogChoice[]): void;
   toast(text: string): void;
   /** A notification's banner at the top; a tap closes it and runs `onTap`. */
   notificationBanner(title: string, body: string, onTap: () => void): void;
@@ -21,6 +29,7 @@ const consoleOnly: OverlayPort = {
   removeLoader: () => undefined,
   failureDialog: (message) => log.debug('failure =>', message),
   noInternetDialog: () => log.debug('no internet'),
+  choiceDialog: (title, message) => log.debug('dialog =>', title, message),
   toast: (text) => log.debug('toast =>', text),
   notificationBanner: (title) => log.debug('notification =>', title),
 };
@@ -37,6 +46,7 @@ export const overlay: OverlayPort = {
   removeLoader: () => connected.removeLoader(),
   failureDialog: (message) => connected.failureDialog(message),
   noInternetDialog: () => connected.noInternetDialog(),
+  choiceDialog: (title, message, choices) => connected.choiceDialog(title, message, choices),
   toast: (text) => connected.toast(text),
   notificationBanner: (title, body, onTap) => connected.notificationBanner(title, body, onTap),
 };

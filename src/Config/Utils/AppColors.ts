@@ -13,11 +13,8 @@ export const AppColors = {
   // The brand red, dark enough for text on every background the app draws it on (4.6:1 on
   // TAB_BACKGROUND_COLOR, 5.6:1 on white) and for a white label on it (5.6:1).
   RED_COLOR: '#D01118',
-  // White text on RED_COLOR reads 4.4:1, under the 4.5:1 small text needs; buttons with a
-  // white label take this shade, which reads 4.9:1 and looks the same.
+  // Filled buttons with a white label: 4.9:1 on the red, 4.6:1 on the grey.
   RED_BUTTON_COLOR: '#E0161E',
-  // White text on GRAY_TEXT_COLOR reads 3.7:1; grey buttons with a white label take this
-  // shade, which reads 4.6:1.
   GRAY_BUTTON_COLOR: '#757575',
   YELLOW_COLOR: '#E8C256',
   GREEN: '#349E40',
@@ -25,6 +22,8 @@ export const AppColors = {
   YELLOW_TEXT_COLOR: '#886912',
   GREEN_TEXT_COLOR: '#26742F',
   RED_TEXT_COLOR: '#BB0F16',
+  // The door's green card: white text on it reads 5.3:1.
+  DOOR_GREEN: '#1E7B34',
   WHITE: '#FFFFFF',
   BLACK: '#000000',
   TRANSPARENT: '#00000000',

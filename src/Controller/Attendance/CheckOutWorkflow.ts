@@ -1,10 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { checkqr, managecheckinout } from '../../Config/Backend/approvedevents';
 import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
 import { back } from '../../Config/Navigation/navigation';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 import { LoadSlot } from '../Request/LoadSlot';
-import { callAttendeeDetailsAPI, callCheckInCheckOutAPI } from './attendanceActions';
+import { request } from '../Request/request';
+import { reportNoAnswer } from './checkAgain';
+import { doorDesk } from './DoorDesk';
+import type { UnsettledStep } from './doorResults';
 
 /** Where the pages that confirm a check-out differ. */
 export interface CheckOutRules {
@@ -12,14 +16,21 @@ export interface CheckOutRules {
   onNo?: () => void;
   /** Runs once the backend has recorded the check-out (the list shows its tab afresh). */
   afterCheckOut?: () => void;
+  /**
+   * Whether each result shows as the door's card (the scanner's "Scan next"): a refusal then
+   * takes a red card in place of its dialog and of leaving the page.
+   */
+  showsCards?: () => boolean;
+  /** Runs once a result has come while cards are shown: recorded, refused or without answer. */
+  afterResult?: () => void;
 }
 
 /**
  * What reading a scanned code for a check-out came to: the panel opened; the backend refused
- * the code and the page was left; nothing to check out (offline, no answer, no record); or a
- * newer read or opening took over.
+ * the code and the page was left, or its card shows; nothing to check out (offline, no answer,
+ * no record); or a newer read or opening took over.
  */
-export type ScannedCheckOut = 'opened' | 'left' | 'nothing' | 'dropped';
+export type ScannedCheckOut = 'opened' | 'left' | 'refused' | 'nothing' | 'dropped';
 
 /**
  * The check-out confirmation over a page and what "Yes" does: the attendee is read again for
@@ -70,7 +81,7 @@ export class CheckOutWorkflow {
   async openScanned(eventId: string, attendeeId: string): Promise<ScannedCheckOut> {
     const outcome = await this.read(eventId, attendeeId);
     if (outcome === undefined) return 'dropped';
-    if (outcome.kind === 'refused') return 'left';
+    if (outcome.kind === 'refused') return this.showsCards() ? 'refused' : 'left';
     if (outcome.kind !== 'answer' || outcome.record === undefined) return 'nothing';
     this.open(eventId, attendeeId);
     return 'opened';
@@ -94,37 +105,117 @@ export class CheckOutWorkflow {
 
   /**
    * "Yes": the attendee is read again and, when the backend still has them, checked out; the
-   * panel closes as the check-out is sent. A refused read leaves the page; no record, or no
-   * answer, keeps the panel open and sends nothing.
+   * panel closes as the check-out is sent. A refused read leaves the page (or shows its card);
+   * no record, or no answer, keeps the panel open and sends nothing. A check-out without an
+   * answer is said, with a way to find out what the service recorded.
    */
   async confirm(): Promise<void> {
-    const outcome = await this.read(this.eventId, this.selectedAttendeeId);
+    const eventId = this.eventId;
+    const code = this.selectedAttendeeId;
+    const outcome = await this.read(eventId, code);
     const attendee = outcome?.kind === 'answer' ? outcome.record : undefined;
     if (attendee === undefined) return;
-    const checkOut = callCheckInCheckOutAPI(attendee, {
-      otp: '',
-      isgifted: this.giftGiven === 1 ? '1' : '0',
-      checkedtype: '2',
-      birthdate: '',
-      verificationtype: '',
+    const gift = this.giftGiven === 1;
+    const step: UnsettledStep = {
+      fields: {
+        eventid: attendee.eventid ?? '',
+        inviteeid: attendee.inviteeid ?? '',
+        checkedtype: '2',
+        isgifted: gift ? '1' : '0',
+        birthdate: '',
+        otp: '',
+        // The backend files every check-out under "0".
+        verificationtype: '0',
+      },
+      code,
+      name: attendee.inviteename ?? '',
+      company: attendee.companyname ?? '',
+      sentAt: new Date(),
+    };
+    const cards = this.showsCards();
+    // Posted without the link check: offline it ends without an answer.
+    const checkOut = request(managecheckinout(step.fields), {
+      onRefusal: cards ? 'nothing' : 'toast',
+      loader: true,
+      checkLink: false,
     });
     // The panel goes as the check-out is posted, without waiting for the answer.
     this.close();
-    if ((await checkOut).kind === 'answer') this.rules.afterCheckOut?.();
+    const sent = await checkOut;
+    if (sent.kind === 'answer') this.checkedOut(eventId, step, gift, step.sentAt);
+    else if (sent.kind === 'refused') {
+      doorDesk.report(
+        { kind: 'refused', eventId, code, checkedType: '2', message: sent.message },
+        cards,
+      );
+      if (cards) this.rules.afterResult?.();
+    } else {
+      const entry = doorDesk.report(
+        { kind: 'noAnswer', eventId, code, checkedType: '2', step },
+        false,
+      );
+      if (cards) this.rules.afterResult?.();
+      reportNoAnswer(step, (found) => {
+        if (found.kind === 'recorded')
+          this.checkedOut(eventId, found.step, gift, found.at, entry.id);
+      });
+    }
   }
 
-  /** The first record of a check-out read; a refusal leaves the page, behind its dialog. */
+  private showsCards(): boolean {
+    return this.rules.showsCards?.() === true;
+  }
+
+  /** A recorded check-out: kept among the door's results, then the page's rules. */
+  private checkedOut(
+    eventId: string,
+    step: UnsettledStep,
+    gift: boolean,
+    at: Date,
+    entryId?: number,
+  ): void {
+    const result = {
+      kind: 'checkedOut',
+      eventId,
+      code: step.code,
+      name: step.name,
+      company: step.company,
+      gift,
+      at,
+    } as const;
+    const cards = this.showsCards();
+    if (entryId === undefined) doorDesk.report(result, cards);
+    else doorDesk.settle(entryId, result, cards);
+    this.rules.afterCheckOut?.();
+    if (cards) this.rules.afterResult?.();
+  }
+
+  /**
+   * The first record of a check-out read. A refusal leaves the page, behind its dialog; while
+   * cards are shown, it takes a red card instead.
+   */
   private async read(
     eventId: string,
     attendeeId: string,
   ): Promise<Outcome<AttendeeCheckInModel | undefined> | undefined> {
+    const cards = this.showsCards();
     const outcome = await this.attendee.load(`${eventId}/${attendeeId}`, async (signal) =>
       mapRecord(
-        await callAttendeeDetailsAPI({ eventId, id: attendeeId, checkedtype: '2' }, signal),
+        await request(
+          checkqr({ id: attendeeId, checkedtype: '2', eventid: eventId }),
+          { onRefusal: cards ? 'nothing' : 'dialog', loader: true },
+          signal,
+        ),
         (records) => records[0],
       ),
     );
-    if (outcome?.kind === 'refused') back();
+    if (outcome?.kind !== 'refused') return outcome;
+    if (!cards) back();
+    else {
+      const refusal = { eventId, code: attendeeId, checkedType: '2', message: outcome.message };
+      doorDesk.report({ kind: 'refused', ...refusal }, true);
+      this.rules.afterResult?.();
+    }
     return outcome;
   }
 }

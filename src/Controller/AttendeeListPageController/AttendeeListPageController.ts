@@ -5,23 +5,13 @@ import type { Outcome } from '../../Config/Backend/BackendAction';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
+import { ATTENDANCE_STATES, stateAt, type AttendanceState } from '../Attendance/attendanceStates';
 import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
-import { AttendeeListSearch } from './AttendeeListSearch';
-
-/** The attendance states, as the three tabs of the list; the id is sent as `checkedtype`. */
-export const ATTENDANCE_STATES = [
-  { id: '0', name: 'Remaining' },
-  { id: '1', name: 'Checked-In' },
-  { id: '2', name: 'Checked-Out' },
-] as const;
-
-export type AttendanceState = (typeof ATTENDANCE_STATES)[number]['id'];
+import { AttendeeSearchState } from './AttendeeSearchState';
 
 type AttendeeRows = LoadSlot<AttendeeDetailModel[]>;
-
-const stateAt = (index: number): AttendanceState => ATTENDANCE_STATES[index]?.id ?? '0';
 
 /**
  * The attendees of one approved event by attendance state, the state shown in the selected
@@ -44,7 +34,7 @@ export class AttendeeListPageController {
   };
   /** A completed check-out shows afresh what it changed. */
   readonly checkOut = new CheckOutWorkflow({ afterCheckOut: () => this.afterCheckOut() });
-  readonly search = new AttendeeListSearch(this, ATTENDANCE_STATES);
+  readonly search = new AttendeeSearchState(this, ATTENDANCE_STATES);
 
   constructor() {
     makeObservable(this, {

@@ -10,6 +10,7 @@ import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { Constant } from '../../Config/Utils/Constant';
 import type { JsonObject } from '../../Modal/JsonReader';
+import { doorDesk } from '../Attendance/DoorDesk';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
 import { request } from '../Request/request';
 import { MicrosoftSignInClient } from './MicrosoftSignIn/MicrosoftSignInClient';
@@ -130,13 +131,17 @@ export class LoginPageController {
     await this.signedIn(outcome);
   }
 
-  /** A successful login stores the session, then the dashboard replaces the stack. */
+  /**
+   * A successful login stores the session, then the dashboard replaces the stack. Nothing of
+   * the door's results of a session that ended without a logout stays for the next user.
+   */
   private async signedIn(outcome: Outcome<JsonObject>): Promise<void> {
     if (outcome.kind !== 'answer') return;
     if (!MySharedpereference.canKeepLoginSession(outcome.record)) {
       overlay.failureDialog(UNUSABLE_SESSION_MESSAGE);
       return;
     }
+    doorDesk.clear();
     await MySharedpereference.StoreLoginSessionData(outcome.record);
     this.goToHomeScreen();
   }

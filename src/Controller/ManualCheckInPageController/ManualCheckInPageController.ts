@@ -1,21 +1,22 @@
 import { format } from 'date-fns/format';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { replace } from '../../Config/Navigation/navigation';
+import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
+import { back, replace } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
+import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
-import {
-  callAttendeeDetailsAPI,
-  callCheckInCheckOutAPI,
-  callSendOtpAPI,
-  type CheckInFields,
-} from '../Attendance/attendanceActions';
+import { reportNoAnswer } from '../Attendance/checkAgain';
+import { doorDesk } from '../Attendance/DoorDesk';
+import type { UnsettledStep } from '../Attendance/doorResults';
 import { LoadSlot } from '../Request/LoadSlot';
+import { request } from '../Request/request';
 import { OtpCountdown } from './OtpCountdown';
-import { verificationOf } from './verificationOf';
+import { verificationOf, type VerifiedFields } from './verificationOf';
 
 export const OTP_WAIT_SECONDS = 60;
+export const OTP_NO_ANSWER = 'No answer from the meet service: the code may not have been sent.';
 
 type CheckInArguments = RootStackParamList['ManualCheckInPage'];
 
@@ -41,8 +42,8 @@ export class ManualCheckInPageController {
   isOtpSent = false;
   birthDate = new Date();
   dobSelected = '';
-  /** The last send of a password or check-in under way; resolves once its outcome is applied. */
-  actionFuture: Promise<void> = Promise.resolve();
+  /** The password sent for the attendee shown; an answer for an earlier attendee is dropped. */
+  readonly otpSend = new LoadSlot<void>(undefined);
   private readonly countdown = new OtpCountdown();
 
   constructor() {
@@ -84,6 +85,7 @@ export class ManualCheckInPageController {
     this.dobSelected = '';
     this.birthDate = new Date();
     this.attendeeDetails.clear();
+    this.otpSend.clear();
     this.otpController = '';
     this.isOtpFieldVisible = false;
   }
@@ -97,7 +99,11 @@ export class ManualCheckInPageController {
     const outcome = await this.attendeeDetails.load(
       `${eventId}/${attendeeId}/${checkedType}`,
       (signal) =>
-        callAttendeeDetailsAPI({ eventId, id: attendeeId, checkedtype: checkedType }, signal),
+        request(
+          checkqr({ id: attendeeId, checkedtype: checkedType, eventid: eventId }),
+          { onRefusal: 'dialog', loader: true },
+          signal,
+        ),
     );
     if (outcome?.kind === 'refused') this.showEventDetails(eventId);
   }
@@ -112,34 +118,31 @@ export class ManualCheckInPageController {
     this.dobSelected = format(date, 'yyyy-MM-dd');
   }
 
-  /** The OTP button: blocked while counting down; otherwise sends a code and starts the count. */
-  sendOtp(): void {
+  /**
+   * The OTP button: blocked while counting down; otherwise sends a code and starts the count.
+   * Resolves once the answer is applied, or dropped because another attendee is shown.
+   */
+  async sendOtp(): Promise<void> {
     const attendee = this.attendee;
     if (this.otpCountdown !== 0 || attendee === undefined) return;
-    this.actionFuture = this.sendOtpTo(attendee);
-  }
-
-  /** "Verify": the check-in with the verification the attendee's record asks for. */
-  verify(): void {
-    const attendee = this.attendee;
-    if (attendee === undefined) return;
-    const step = verificationOf(attendee, {
-      otp: this.otpController,
-      dobSelected: this.dobSelected,
-      birthDate: this.birthDate,
-      checkedType: this.page.checkedType,
-    });
-    if (step.kind === 'toast') {
-      this.actionFuture = Promise.resolve();
-      ShowToastMsg(step.message);
+    const outcome = await this.otpSend.load(
+      `${this.page.eventId}/${this.page.attendeeId}`,
+      (signal) =>
+        request(
+          sendotp({
+            eventinviteeid: attendee.eventinviteeid ?? '',
+            contact: attendee.contact ?? '',
+          }),
+          { onRefusal: 'dialog', loader: true },
+          signal,
+        ),
+    );
+    if (outcome === undefined || outcome.kind === 'offline') return;
+    // The button stays free: the attendee may ask for a code again at once.
+    if (outcome.kind === 'noAnswer') {
+      overlay.failureDialog(OTP_NO_ANSWER);
       return;
     }
-    this.actionFuture = this.checkIn(this.page.eventId, attendee, step.fields);
-  }
-
-  private async sendOtpTo(attendee: AttendeeCheckInModel): Promise<void> {
-    const outcome = await callSendOtpAPI(attendee);
-    if (outcome.kind === 'offline' || outcome.kind === 'noAnswer') return;
     const sent = outcome.kind === 'answer';
     runInAction(() => {
       this.isOtpFieldVisible = sent;
@@ -150,13 +153,88 @@ export class ManualCheckInPageController {
     this.countdown.run(sent ? OTP_WAIT_SECONDS : 0);
   }
 
+  /** "Verify": the check-in with the verification the attendee's record asks for. */
+  async verify(): Promise<void> {
+    const attendee = this.attendee;
+    if (attendee === undefined) return;
+    const step = verificationOf(attendee, {
+      otp: this.otpController,
+      dobSelected: this.dobSelected,
+      birthDate: this.birthDate,
+      checkedType: this.page.checkedType,
+    });
+    if (step.kind === 'toast') {
+      ShowToastMsg(step.message);
+      return;
+    }
+    await this.checkIn(this.page.eventId, attendee, step.fields);
+  }
+
+  /**
+   * Posted without the link check: offline it ends without an answer, which is said, with a way
+   * to find out what the service recorded.
+   */
   private async checkIn(
     eventId: string,
     attendee: AttendeeCheckInModel,
-    fields: CheckInFields,
+    fields: VerifiedFields,
   ): Promise<void> {
-    const outcome = await callCheckInCheckOutAPI(attendee, fields);
-    if (outcome.kind === 'answer') this.showEventDetails(eventId);
+    const step: UnsettledStep = {
+      fields: { eventid: attendee.eventid ?? '', inviteeid: attendee.inviteeid ?? '', ...fields },
+      code: this.page.attendeeId,
+      name: attendee.inviteename ?? '',
+      company: attendee.companyname ?? '',
+      sentAt: new Date(),
+    };
+    const outcome = await request(managecheckinout(step.fields), {
+      onRefusal: 'toast',
+      loader: true,
+      checkLink: false,
+    });
+    const { afterCheckIn } = this.page;
+    if (outcome.kind === 'answer') this.checkedIn(eventId, step, step.sentAt, afterCheckIn);
+    else if (outcome.kind === 'refused') {
+      doorDesk.report(
+        { kind: 'refused', eventId, code: step.code, checkedType: '1', message: outcome.message },
+        false,
+      );
+    } else {
+      const entry = doorDesk.report(
+        { kind: 'noAnswer', eventId, code: step.code, checkedType: '1', step },
+        false,
+      );
+      reportNoAnswer(step, (found) => {
+        if (found.kind === 'recorded')
+          this.checkedIn(eventId, found.step, found.at, afterCheckIn, entry.id);
+      });
+    }
+  }
+
+  /**
+   * A recorded check-in: kept among the door's results, then the event's details, or the
+   * scanner's camera with the result's card when "Scan next" opened the page.
+   */
+  private checkedIn(
+    eventId: string,
+    step: UnsettledStep,
+    at: Date,
+    afterCheckIn: CheckInArguments['afterCheckIn'],
+    entryId?: number,
+  ): void {
+    const result = {
+      kind: 'checkedIn',
+      eventId,
+      code: step.code,
+      name: step.name,
+      company: step.company,
+      gift: false,
+      at,
+    } as const;
+    const shown = afterCheckIn === 'scanner';
+    if (entryId === undefined) doorDesk.report(result, shown);
+    else doorDesk.settle(entryId, result, shown);
+    if (shown) back();
+    else this.showEventDetails(eventId);
   }
 
   /** After a check-in, or a refused read for one: the approved details of the event. */

@@ -1,12 +1,19 @@
 import { format } from 'date-fns/format';
 
+import type { CheckInOutFields } from '../../Config/Backend/approvedevents';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
-import type { CheckInFields } from '../Attendance/attendanceActions';
 
 const OTP_LENGTH = 6;
 
+/** What a check-in sends besides the ids the backend read the attendee with. */
+export type VerifiedFields = Omit<CheckInOutFields, 'eventid' | 'inviteeid'>;
+
 export type VerifyStep =
-  { kind: 'toast'; message: string } | { kind: 'send'; fields: CheckInFields };
+  { kind: 'toast'; message: string } | { kind: 'send'; fields: VerifiedFields };
+
+// The backend files every check-out under "0", whatever verification the page names.
+const filedUnder = (checkedType: string, verification: string): string =>
+  checkedType === '1' ? verification : '0';
 
 type VerifyInput = { otp: string; dobSelected: string; birthDate: Date; checkedType: string };
 
@@ -27,7 +34,7 @@ export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInpu
         isgifted: '',
         checkedtype: input.checkedType,
         birthdate: '',
-        verificationtype: '2',
+        verificationtype: filedUnder(input.checkedType, '2'),
       },
     };
   }
@@ -41,7 +48,7 @@ export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInpu
         checkedtype: input.checkedType,
         // The local calendar day; an ISO text would give the day before east of UTC.
         birthdate: format(input.birthDate, 'yyyy-MM-dd'),
-        verificationtype: '1',
+        verificationtype: filedUnder(input.checkedType, '1'),
       },
     };
   }

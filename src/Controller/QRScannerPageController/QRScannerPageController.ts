@@ -1,8 +1,14 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { reportError } from '../../Config/errorReport';
+import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
+import { checkAgain, reportNoAnswer, type Settled } from '../Attendance/checkAgain';
 import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
+import { doorDesk } from '../Attendance/DoorDesk';
+import { recordedResult, type DoorEntry, type UnsettledStep } from '../Attendance/doorResults';
+import { doorCheckIn } from './doorCheckIn';
 import type { ScannerControl } from './ScannerControl';
 import { ScanRepeatGuard } from './ScanRepeatGuard';
 
@@ -19,23 +25,43 @@ const NOT_OPENED: ScannerArguments = {
 /**
  * The QR scanner: its camera control, the title over the picture and the check-out
  * confirmation shown over it. The list and check-in pages opened from the scanner pause and
- * resume its camera through it.
+ * resume its camera through it. With "Scan next" on, the camera goes on after each result,
+ * which shows as the door's card.
  */
 export class QRScannerPageController {
   isScannerVisible = false;
   eventName = '';
   /** Present while a scanner page shows its camera view. */
   scannerController: ScannerControl | undefined = undefined;
-  /** "No" scans again; "Yes" leaves the camera paused until the page is opened again. */
-  readonly checkOut = new CheckOutWorkflow({ onNo: () => this.resumeCamera() });
+  /** Off on a new install; remembered on the device. */
+  scanNext = false;
+  /** Whether the list of this device's recent results shows. */
+  isRecentVisible = false;
+  /**
+   * "No" scans again; "Yes" leaves the camera paused until the page is opened again, unless
+   * "Scan next" is on.
+   */
+  readonly checkOut = new CheckOutWorkflow({
+    onNo: () => this.resumeCamera(),
+    showsCards: () => this.scanNext,
+    afterResult: () => this.resumeCamera(),
+  });
   private page: ScannerArguments = NOT_OPENED;
   private repeatGuard = new ScanRepeatGuard();
+  private scanNextTapped = false;
+  /** Codes whose check-in got no answer: read again, they send nothing before a tap. */
+  private readonly unsettled = new Map<string, { step: UnsettledStep; entryId: number }>();
 
   constructor() {
     makeObservable(this, {
       isScannerVisible: observable,
       eventName: observable,
       scannerController: observableRef,
+      scanNext: observable,
+      isRecentVisible: observable,
+      toggleScanNext: action,
+      showRecent: action,
+      hideRecent: action,
       open: action,
       onScannerCreated: action,
       onScannerRemoved: action,
@@ -49,6 +75,46 @@ export class QRScannerPageController {
     this.isScannerVisible = true;
     this.checkOut.reset();
     this.repeatGuard = new ScanRepeatGuard();
+    this.isRecentVisible = false;
+    doorDesk.dismissCard();
+    this.scanNextTapped = false;
+    MySharedpereference.readScanNext().then((on) => {
+      // A tap on the switch before the stored choice was read wins.
+      if (!this.scanNextTapped) runInAction(() => (this.scanNext = on));
+    }, reportError);
+  }
+
+  /** The "Scan next" switch, remembered on the device. */
+  toggleScanNext(): void {
+    this.scanNextTapped = true;
+    this.scanNext = !this.scanNext;
+    MySharedpereference.storeScanNext(this.scanNext).catch(reportError);
+  }
+
+  showRecent(): void {
+    this.isRecentVisible = true;
+  }
+
+  hideRecent(): void {
+    this.isRecentVisible = false;
+  }
+
+  /** The results shown in Recent: this device's at this meet, newest first. */
+  get recent(): DoorEntry[] {
+    return doorDesk.recentAt(this.page.eventId);
+  }
+
+  /** The door strip's line for this meet at `now`. */
+  stripAt(now: number): string {
+    return doorDesk.stripAt(this.page.eventId, now);
+  }
+
+  /** "Check again" on a Recent entry without an answer. */
+  checkEntryAgain(entry: DoorEntry): void {
+    const { result } = entry;
+    if (result.kind !== 'noAnswer' || result.step === undefined) return;
+    this.hideRecent();
+    void checkAgain(result.step, (found) => this.settle(entry.id, result.code, found));
   }
 
   /** The camera view exists: it runs, and read codes count. */
@@ -75,15 +141,24 @@ export class QRScannerPageController {
 
   /**
    * A code was read: unless it is the last one again right after a resume, the camera pauses
-   * and the code's text opens the check-in page or, in check-out mode, the confirmation.
-   * Returns whether the code was handled.
+   * and the code's text opens the check-in page or, in check-out mode, the confirmation. With
+   * "Scan next" on, a different code takes the card's place at once and a check-in needs no
+   * page when the attendee needs no verification. Returns whether the code was handled.
    */
   handleScan(text: string | undefined): boolean {
     const code = text ?? '';
     if (!this.repeatGuard.accept(code, Date.now())) return false;
+    if (doorDesk.card?.result.code !== code) doorDesk.dismissCard();
     this.pauseCamera();
     const { eventId, inviteeId, checkedType } = this.page;
-    if (checkedType === '1') {
+    const unsettled = this.unsettled.get(code);
+    if (unsettled !== undefined) {
+      // Its check-in may have been recorded: only a tap sends anything for it.
+      reportNoAnswer(unsettled.step, (found) => this.settle(unsettled.entryId, code, found));
+      this.resumeCamera();
+    } else if (checkedType === '1' && this.scanNext) {
+      void this.checkInAtDoor(code);
+    } else if (checkedType === '1') {
       push('ManualCheckInPage', { eventId, attendeeId: code, inviteeId, checkedType });
     } else {
       void this.checkOut.openScanned(eventId, code).then((read) => {
@@ -92,6 +167,26 @@ export class QRScannerPageController {
       });
     }
     return true;
+  }
+
+  private async checkInAtDoor(code: string): Promise<void> {
+    const done = await doorCheckIn(this.page, code, (entryId, found) =>
+      this.settle(entryId, code, found),
+    );
+    if (done === 'checkInPage') return;
+    if (done !== 'next') this.unsettled.set(code, done);
+    this.resumeCamera();
+  }
+
+  /** What "Check again" found for a result without an answer. */
+  private settle(entryId: number, code: string, found: Settled): void {
+    this.unsettled.delete(code);
+    if (found.kind === 'recorded')
+      doorDesk.settle(
+        entryId,
+        recordedResult(this.page.eventId, found.step, found.at),
+        this.scanNext,
+      );
   }
 
   /** "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones. */

@@ -95,6 +95,7 @@ async function post<T>(call: BackendAction<T>, signal?: AbortSignal) {
     new Map(Object.entries(call.form)),
     call.extraHeaders,
     signal,
+    call.timeLimitMs,
   );
   try {
     return await response.getResponse();

@@ -12,6 +12,7 @@ import type { MediaPermission } from '../../Config/Platform/imagePreparation';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { UserProfileModal } from '../../Modal/Profile/UserProfileModal';
 import { showBottomActionSheet } from '../../Widget/BottomActionSheet';
+import { doorDesk } from '../Attendance/DoorDesk';
 import { choosePhotos, uploadInBatches } from '../PhotoUpload/photoUpload';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
@@ -127,6 +128,8 @@ export class UserProfilePageController {
     if (outcome.kind === 'offline') return;
     log.debug('logout ', outcome);
     await ClearSession();
+    // No attendee's name outlives the session on the device.
+    doorDesk.clear();
     replaceStack(isLogout ? 'LoginPage' : 'DeleteAccountPage');
     await MySharedpereference.StoreIsUpdateNotNowSessionData();
   }

@@ -1,46 +1,14 @@
-import {
-  asObject,
-  compact,
-  optionalText,
-  optionalWholeNumber,
-  type JsonObject,
-} from '../JsonReader';
+import { asObject, compact, optionalText, type JsonObject } from '../JsonReader';
+import { AttendeeFields } from './AttendeeFields';
 
-const KEYS = [
-  'id',
-  'inviteeid',
-  'inviteenameinits',
-  'inviteename',
-  'businesstypename',
-  'companyname',
-  'contact',
-  'isbtncheckin',
-  'isbtncheckout',
-  'isbirthdate',
-  'isotp',
-  'eventid',
-  'eventinviteeid',
-] as const;
-
-type CheckInKey = (typeof KEYS)[number];
-
-const WHOLE_NUMBER_KEYS = new Set<CheckInKey>(['isbtncheckin', 'isbtncheckout']);
+const CHECK_IN_KEYS = ['isbirthdate', 'isotp', 'eventid', 'eventinviteeid'] as const;
 
 /**
  * What the backend says of one attendee about to be checked in or out: who it is, how to verify
  * the check-in (`isotp`, `isbirthdate`: the text "1" offers the way) and the ids the next steps
  * send.
  */
-export class AttendeeCheckInModel {
-  id?: string;
-  inviteeid?: string;
-  inviteenameinits?: string;
-  inviteename?: string;
-  businesstypename?: string;
-  companyname?: string;
-  contact?: string;
-  isbtncheckin?: number;
-  isbtncheckout?: number;
+export class AttendeeCheckInModel extends AttendeeFields {
   isbirthdate?: string;
   isotp?: string;
   eventid?: string;
@@ -48,15 +16,16 @@ export class AttendeeCheckInModel {
 
   static fromJson(json: unknown): AttendeeCheckInModel {
     const object = asObject(json, 'attendee check-in');
-    const read = (key: CheckInKey) =>
-      WHOLE_NUMBER_KEYS.has(key) ? optionalWholeNumber(object, key) : optionalText(object, key);
-    return Object.assign(
-      new AttendeeCheckInModel(),
-      compact(Object.fromEntries(KEYS.map((key) => [key, read(key)]))),
-    );
+    const attendee = new AttendeeCheckInModel();
+    attendee.readAttendee(object);
+    for (const key of CHECK_IN_KEYS) attendee[key] = optionalText(object, key);
+    return attendee;
   }
 
   toJson(): JsonObject {
-    return compact(Object.fromEntries(KEYS.map((key) => [key, this[key]])));
+    return compact({
+      ...this.attendeeJson(),
+      ...Object.fromEntries(CHECK_IN_KEYS.map((key) => [key, this[key]])),
+    });
   }
 }

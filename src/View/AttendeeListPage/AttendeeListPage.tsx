@@ -13,10 +13,10 @@ import { AttendeeListPageController } from '../../Controller/AttendeeListPageCon
 import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { BarIconButton } from '../../Widget/BarIconButton';
-import { CheckOutPanel } from '../../Widget/CheckOutPanel';
 import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { TabBarShimmer } from '../../Widget/MeetEventShimmer';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
+import { CheckOutConfirmation } from '../CheckOutConfirmation';
 import { AttendeeListRows } from './AttendeeListRows';
 import { AttendeeSearchBar } from './AttendeeSearchBar';
 
@@ -57,7 +57,7 @@ export const AttendeeListPage = observer(function AttendeeListPage({
   );
   const selectTab = useCallback((index: number) => list.selectTab(index), [list]);
 
-  const { isLoaded, tabList, checkOut: panel, search } = list;
+  const { isLoaded, tabList, search } = list;
   return (
     <View style={styles.page} testID="attendee-list-page">
       <DetailsTopBar
@@ -85,22 +85,19 @@ export const AttendeeListPage = observer(function AttendeeListPage({
       {search.isOpen ? <AttendeeSearchBar search={search} /> : null}
       {tabList.length > 0 && !isLoaded ? <TabBarShimmer /> : null}
       {tabList.length > 0 && isLoaded ? (
-        <TabBarWidget tabs={tabList} selected={list.tabController ?? 0} onSelect={selectTab} />
+        <TabBarWidget
+          tabs={tabList}
+          // The hits come from every state: no tab is theirs.
+          selected={search.showsHits ? -1 : (list.tabController ?? 0)}
+          onSelect={selectTab}
+        />
       ) : null}
       <View style={styles.list}>
         {isLoaded ? (
           <AttendeeListRows list={list} onCheckIn={checkIn} onCheckOut={checkOut} />
         ) : null}
       </View>
-      {panel.isCheckOutDialogVisible ? (
-        <CheckOutPanel
-          withGift={isGiftAssign === '1'}
-          giftGiven={panel.giftGiven === 1}
-          onToggleGift={() => panel.toggleGift()}
-          onNo={() => panel.cancel()}
-          onYes={() => void panel.confirm()}
-        />
-      ) : null}
+      <CheckOutConfirmation workflow={list.checkOut} withGift={isGiftAssign === '1'} />
     </View>
   );
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import type { AttendeeListPageController } from '../../Controller/AttendeeListPageController/AttendeeListPageController';
-import type { AttendeeSearchRow } from '../../Controller/AttendeeListPageController/attendeeSearch';
+import type { AttendeeSearchRow } from '../../Controller/AttendeeListPageController/attendeeMatching';
 import { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { AttendeeListShimmer } from './AttendeeListShimmer';

@@ -31,9 +31,14 @@ export const AttendeeRow = memo(function AttendeeRow({
   stateLabel,
 }: AttendeeRowProps) {
   const row = attendeeRowOf(attendee);
+  // Beside the state of a hit, the name wraps to a second line rather than cut the state.
   const name =
     row.name !== '' ? (
-      <AppText testID="attendee-name" style={styles.nameText} numberOfLines={1}>
+      <AppText
+        testID="attendee-name"
+        style={styles.nameText}
+        numberOfLines={stateLabel === undefined ? 1 : 2}
+      >
         {row.name}
       </AppText>
     ) : null;
@@ -51,7 +56,7 @@ export const AttendeeRow = memo(function AttendeeRow({
           ) : (
             <View style={styles.nameLine}>
               {name}
-              <AppText testID="attendee-state" style={styles.state} numberOfLines={1}>
+              <AppText testID="attendee-state" style={styles.state}>
                 {stateLabel}
               </AppText>
             </View>
@@ -128,6 +133,7 @@ const styles = StyleSheet.create({
     ...regularTextStyle(11, AppColors.PRIMARY_TEXT_COLOR),
     backgroundColor: AppColors.TAB_BACKGROUND_COLOR,
     borderRadius: w(4),
+    flexShrink: 0,
     marginLeft: w(6),
     overflow: 'hidden',
     paddingHorizontal: w(6),

@@ -6,7 +6,7 @@ import { w } from '../../Config/Helper/SizeConfig';
 import { announceLiveText } from '../../Config/Platform/liveAnnouncement';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { regularTextStyle } from '../../Config/Utils/styles';
-import type { AttendeeListSearch } from '../../Controller/AttendeeListPageController/AttendeeListSearch';
+import type { AttendeeSearchState } from '../../Controller/AttendeeListPageController/AttendeeSearchState';
 import { AppText } from '../../Widget/AppText';
 import { SearchField } from '../../Widget/SearchField';
 import { useSettled } from './useSettled';
@@ -29,7 +29,7 @@ function leftOutLine(names: readonly string[]): string {
 export const AttendeeSearchBar = observer(function AttendeeSearchBar({
   search,
 }: {
-  search: AttendeeListSearch;
+  search: AttendeeSearchState;
 }) {
   const count = useSettled(search.showsHits ? hitCount(search.hits.length) : '', COUNT_AFTER_MS);
   useEffect(() => {

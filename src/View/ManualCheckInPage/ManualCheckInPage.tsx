@@ -43,7 +43,7 @@ export const ManualCheckInPage = observer(function ManualCheckInPage({
           <Pressable
             testID="verify-button"
             accessibilityRole="button"
-            onPress={() => controller.verify()}
+            onPress={() => void controller.verify()}
             style={styles.verify}
           >
             <AppText style={styles.verifyText}>Verify</AppText>

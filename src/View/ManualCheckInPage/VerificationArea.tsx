@@ -60,7 +60,7 @@ const OtpBlock = observer(function OtpBlock({ controller }: BlockProps) {
         accessibilityRole="button"
         accessibilityLabel={counting ? `Send OTP again in ${label} seconds` : label}
         aria-disabled={counting}
-        onPress={() => controller.sendOtp()}
+        onPress={() => void controller.sendOtp()}
         style={[styles.box, styles.centred]}
       >
         <AppText style={styles.send}>{label}</AppText>

@@ -24,8 +24,13 @@ import { QRScannerPageController } from '../../Controller/QRScannerPageControlle
 import { ScannerControl } from '../../Controller/QRScannerPageController/ScannerControl';
 import { AppText } from '../../Widget/AppText';
 import { BarIconButton } from '../../Widget/BarIconButton';
-import { CheckOutPanel } from '../../Widget/CheckOutPanel';
 import { DetailsTopBar } from '../../Widget/DetailsTopBar';
+import { overlayStore } from '../../Widget/Overlay/overlayStore';
+import { CheckOutConfirmation } from '../CheckOutConfirmation';
+import { DoorStrip } from './DoorStrip';
+import { RecentPanel } from './RecentPanel';
+import { ResultCard } from './ResultCard';
+import { RecentButton, ScanNextSwitch } from './ScannerBarControls';
 import { ScannerFrame } from './ScannerFrame';
 import { useAwakeWhileShown } from './useAwakeWhileShown';
 import { useScannerTorch } from './useScannerTorch';
@@ -100,8 +105,12 @@ export const QRScannerPage = observer(function QRScannerPage({
   // No handler before the decoder is ready, nor while paused or covered by another page: the
   // browser keeps decoding the frame.
   const scanning =
-    decoderReady && focused && !control.isPaused && controller.scannerController === control;
-  const panel = controller.checkOut;
+    decoderReady &&
+    focused &&
+    !control.isPaused &&
+    controller.scannerController === control &&
+    !controller.isRecentVisible &&
+    !overlayStore.layers.some((layer) => layer.kind === 'dialog');
 
   return (
     <View style={styles.page} testID="qr-scanner-page">
@@ -110,15 +119,19 @@ export const QRScannerPage = observer(function QRScannerPage({
         onBack={back}
         testID="scanner"
         action={
-          torch.available ? (
-            <BarIconButton
-              Icon={torch.on ? TorchOnIcon : TorchIcon}
-              label="Torch"
-              checked={torch.on}
-              onPress={torch.toggle}
-              testID="scanner-torch"
-            />
-          ) : null
+          <>
+            <ScanNextSwitch on={controller.scanNext} onToggle={() => controller.toggleScanNext()} />
+            {torch.available ? (
+              <BarIconButton
+                Icon={torch.on ? TorchOnIcon : TorchIcon}
+                label="Torch"
+                checked={torch.on}
+                onPress={torch.toggle}
+                testID="scanner-torch"
+              />
+            ) : null}
+            {controller.scanNext ? <RecentButton onPress={() => controller.showRecent()} /> : null}
+          </>
         }
       />
       {controller.isScannerVisible ? (
@@ -157,15 +170,10 @@ export const QRScannerPage = observer(function QRScannerPage({
               <AppText style={styles.snackText}>no Permission</AppText>
             </View>
           ) : null}
-          {panel.isCheckOutDialogVisible ? (
-            <CheckOutPanel
-              withGift={isGiftAssign === '1'}
-              giftGiven={panel.giftGiven === 1}
-              onToggleGift={() => panel.toggleGift()}
-              onNo={() => panel.cancel()}
-              onYes={() => void panel.confirm()}
-            />
-          ) : null}
+          {controller.scanNext ? <DoorStrip controller={controller} /> : null}
+          {controller.scanNext ? <ResultCard /> : null}
+          <CheckOutConfirmation workflow={controller.checkOut} withGift={isGiftAssign === '1'} />
+          {controller.isRecentVisible ? <RecentPanel controller={controller} /> : null}
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { connectOverlay } from '../../Config/Ports/overlayPort';
-import { FailureDialog, NoInternetDialog } from '../AlertDialog';
+import { ChoiceDialog, FailureDialog, NoInternetDialog } from '../AlertDialog';
 import { AppLoader, RemoveAppLoader } from '../AppLoader';
 import { showNotificationBanner, showToast } from './toasts';
 
@@ -10,6 +10,7 @@ export function connectOverlayPort(): void {
     removeLoader: RemoveAppLoader,
     failureDialog: (message) => void FailureDialog(message),
     noInternetDialog: () => void NoInternetDialog(),
+    choiceDialog: (title, message, choices) => void ChoiceDialog(title, message, choices),
     toast: showToast,
     notificationBanner: showNotificationBanner,
   });

@@ -20,6 +20,10 @@ export type CameraTorchVariants = [
   VariantOf<typeof import('../cameraTorch'), typeof import('../cameraTorch.native')>,
   VariantOf<typeof import('../cameraTorch'), typeof import('../cameraTorch.web')>,
 ];
+export type DoorToneVariants = [
+  VariantOf<typeof import('../doorTone'), typeof import('../doorTone.native')>,
+  VariantOf<typeof import('../doorTone'), typeof import('../doorTone.web')>,
+];
 export type ConnectivityVariants = [
   VariantOf<typeof import('../connectivity'), typeof import('../connectivity.native')>,
   VariantOf<typeof import('../connectivity'), typeof import('../connectivity.web')>,

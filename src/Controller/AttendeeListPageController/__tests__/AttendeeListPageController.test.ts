@@ -8,7 +8,8 @@ import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
-import { AttendeeListPageController, type AttendanceState } from '../AttendeeListPageController';
+import type { AttendanceState } from '../../Attendance/attendanceStates';
+import { AttendeeListPageController } from '../AttendeeListPageController';
 
 const service = withDevserver();
 let eventId = '';

@@ -1,6 +1,6 @@
 import { fakeLink } from '../../../../test/fakes/connectivity';
 import { fakeOnly } from '../../../../test/fakeToday';
-import { startHoldingProxy } from '../../../../test/holdingProxy';
+import { startHoldingProxy, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
@@ -9,6 +9,7 @@ import * as navigation from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
+import { doorDesk } from '../../Attendance/DoorDesk';
 import { ManualCheckInPageController } from '../ManualCheckInPageController';
 
 const service = withDevserver();
@@ -65,8 +66,7 @@ describe('opening the check-in page', () => {
   it('keeps nothing of the attendee shown before', async () => {
     const controller = await opened('DESK-OTP');
     controller.setOtp('123456');
-    controller.sendOtp();
-    await controller.actionFuture;
+    await controller.sendOtp();
     controller.applyBirthDate(new Date(1980, 0, 1));
 
     controller.open({ eventId, attendeeId: 'DESK-DOB', inviteeId: eventId, checkedType: '1' });
@@ -143,8 +143,7 @@ describe('opening the check-in page', () => {
 describe('the one-time password', () => {
   it('is asked for the record with checkedtype "1"; the field shows; the countdown runs from 60', async () => {
     const controller = await opened('DESK-OTP');
-    controller.sendOtp();
-    await controller.actionFuture;
+    await controller.sendOtp();
     expect(await service().formsOf('sendotp')).toEqual([
       [
         ['action', 'sendotp'],
@@ -172,8 +171,7 @@ describe('the one-time password', () => {
 
   it('refused: the failure dialog and a toast, the field hidden, the count stopped at its first tick', async () => {
     const controller = await opened('DESK-DOB');
-    controller.sendOtp();
-    await controller.actionFuture;
+    await controller.sendOtp();
     expect(openDialogs()).toHaveLength(1);
     expect(toasts()).toEqual(['This attendee is not verified by OTP']);
     expect([controller.isOtpFieldVisible, controller.isOtpSent, controller.otpCountdown]).toEqual([
@@ -188,15 +186,29 @@ describe('the one-time password', () => {
   it('an absent contact is sent as the empty text', async () => {
     const controller = await opened('DESK-NOCONTACT');
     expect(controller.attendee?.contact).toBeUndefined();
-    controller.sendOtp();
-    await controller.actionFuture;
+    await controller.sendOtp();
     expect((await service().formsOf('sendotp'))[0]).toContainEqual(['contact', '']);
+  });
+
+  it('an answer that arrives after the page opened for another attendee is dropped', async () => {
+    const controller = await opened('DESK-OTP');
+    await throughHoldingProxy(service().baseUrl, async (proxy) => {
+      const send = controller.sendOtp();
+      await proxy.held(1);
+      controller.open({ eventId, attendeeId: 'DESK-EITHER', inviteeId: '', checkedType: '1' });
+      proxy.deliver(0);
+      await send;
+    });
+    expect([controller.isOtpFieldVisible, controller.isOtpSent, controller.otpCountdown]).toEqual([
+      false,
+      false,
+      0,
+    ]);
   });
 
   it('a new opening cancels the running countdown', async () => {
     const controller = await opened('DESK-OTP');
-    controller.sendOtp();
-    await controller.actionFuture;
+    await controller.sendOtp();
     expect(jest.getTimerCount()).toBe(1);
     controller.open({ eventId, attendeeId: 'DESK-EITHER', inviteeId: '', checkedType: '1' });
     expect([jest.getTimerCount(), controller.otpCountdown]).toEqual([0, 0]);
@@ -213,13 +225,11 @@ describe('"Verify"', () => {
 
   it("by OTP: sends the typed code in the fields order, never logs it, and opens this event's details", async () => {
     const controller = await opened('DESK-OTP');
-    controller.sendOtp();
-    await controller.actionFuture;
+    await controller.sendOtp();
     const code = (await service().sentOtp('9820012345')) ?? '';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     controller.setOtp(code);
-    controller.verify();
-    await controller.actionFuture;
+    await controller.verify();
 
     expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
@@ -238,8 +248,7 @@ describe('"Verify"', () => {
   it('by date of birth: the applied day as yyyy-MM-dd', async () => {
     const controller = await opened('DESK-DOB');
     controller.applyBirthDate(new Date(1986, 3, 12));
-    controller.verify();
-    await controller.actionFuture;
+    await controller.verify();
     expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
         ['checkedtype', '1'],
@@ -252,11 +261,26 @@ describe('"Verify"', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
+  it("opened by the scanner's Scan next: back to the scanner, with the result's card", async () => {
+    const controller = ControllerRegistry.get(ManualCheckInPageController);
+    controller.open({
+      eventId,
+      attendeeId: 'DESK-DOB',
+      inviteeId: eventId,
+      checkedType: '1',
+      afterCheckIn: 'scanner',
+    });
+    await controller.start();
+    controller.applyBirthDate(new Date(1986, 3, 12));
+    await controller.verify();
+    expect([back.mock.calls.length, replace.mock.calls.length]).toEqual([1, 0]);
+    expect([doorDesk.card?.title, doorDesk.card?.who]).toEqual(['Checked in', 'Vikram Shah']);
+  });
+
   it("refused: the backend's message as a toast, and the page stays", async () => {
     const controller = await opened('DESK-DOB');
     controller.applyBirthDate(new Date(1986, 3, 13));
-    controller.verify();
-    await controller.actionFuture;
+    await controller.verify();
     expect(toasts()).toEqual(['Date of birth does not match']);
     expect(replace).not.toHaveBeenCalled();
   });
@@ -273,8 +297,7 @@ describe('"Verify"', () => {
     const controller = await opened('DESK-NONE');
     fakeLink.connected = false;
     const loaders = jest.spyOn(overlayStore, 'pushLoader');
-    controller.verify();
-    await controller.actionFuture;
+    await controller.verify();
     expect(loaders).toHaveBeenCalledTimes(1);
     expect(await service().formsOf('managecheckinout')).toHaveLength(1);
     expect(openDialogs()).toEqual([]);

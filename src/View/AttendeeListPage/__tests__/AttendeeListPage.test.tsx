@@ -226,6 +226,13 @@ describe('the attendee search', () => {
     type('sneha');
     await waitFor(() => expect(rows()).toEqual([['Sneha Pillai', 'Checked-In']]));
     expect(screen.getByLabelText('Check-Out Sneha Pillai')).toBeTruthy();
+    // The hits come from every state: no tab shows as selected. The state is never cut; the
+    // name takes what is left and wraps.
+    const selectedTab = () =>
+      within(screen.getByTestId('tab-bar')).queryByRole('tab', { selected: true });
+    expect(selectedTab()).toBeNull();
+    expect(screen.getByTestId('attendee-state').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('attendee-name').props.numberOfLines).toBe(2);
     await waitFor(() => expect(announce).toHaveBeenLastCalledWith('1 attendee found'));
     expect(screen.getByTestId('attendee-search-count')).toHaveTextContent('1 attendee found');
 
@@ -241,6 +248,7 @@ describe('the attendee search', () => {
 
     type('');
     expect(shownRows()).toEqual(tab);
+    expect(selectedTab()).toHaveTextContent('Remaining');
 
     type('rohan');
     fireEvent.press(screen.getByLabelText('Close'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { when } from 'mobx';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { fakeOnly } from '../../../../test/fakeToday';
@@ -119,7 +120,7 @@ describe('ManualCheckInPage', () => {
     const controller = ControllerRegistry.get(ManualCheckInPageController);
     await act(async () => {
       fireEvent.press(screen.getByText('Send OTP'));
-      await controller.actionFuture;
+      await when(() => controller.isOtpSent);
     });
     expect(screen.getByText('60')).toBeTruthy();
     expect(screen.getByTestId('otp-field')).toBeTruthy();

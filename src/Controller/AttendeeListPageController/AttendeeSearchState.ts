@@ -9,9 +9,9 @@ import {
 } from 'mobx';
 
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
+import type { AttendanceState } from '../Attendance/attendanceStates';
 import type { LoadSlot } from '../Request/LoadSlot';
-import type { AttendanceState } from './AttendeeListPageController';
-import { findAttendees, searchRowsOf, type AttendeeSearchRow } from './attendeeSearch';
+import { findAttendees, searchRowsOf, type AttendeeSearchRow } from './attendeeMatching';
 
 /** What the search reads of the attendee list: each state's rows, the tab shown and its loads. */
 export interface SearchedLists {
@@ -27,7 +27,7 @@ type StateName = { readonly id: AttendanceState; readonly name: string };
  * shown beside the tab, and each keystroke filters rows whose search texts were worked out
  * once, when their list was read.
  */
-export class AttendeeListSearch {
+export class AttendeeSearchState {
   isOpen = false;
   query = '';
   private readonly stateRows: readonly IComputedValue<AttendeeSearchRow[]>[];
@@ -40,7 +40,7 @@ export class AttendeeListSearch {
     this.stateRows = states.map(({ id, name }) =>
       computed(() => searchRowsOf(lists.stateLists[id].value, name)),
     );
-    makeObservable<AttendeeListSearch, 'rows'>(this, {
+    makeObservable<AttendeeSearchState, 'rows'>(this, {
       isOpen: observable,
       query: observable,
       rows: computed,

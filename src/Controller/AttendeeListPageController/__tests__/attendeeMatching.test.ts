@@ -1,5 +1,5 @@
 import { AttendeeDetailModel } from '../../../Modal/Attendance/AttendeeDetailModel';
-import { findAttendees, searchRowsOf } from '../attendeeSearch';
+import { findAttendees, searchRowsOf } from '../attendeeMatching';
 
 type Person = [name: string, initials: string, company: string, business: string, contact: string];
 

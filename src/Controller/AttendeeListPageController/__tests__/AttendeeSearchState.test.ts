@@ -5,7 +5,7 @@ import { settled } from '../../../../test/slotLoads';
 import { withDevserver } from '../../../../test/withDevserver';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { AttendeeListPageController } from '../AttendeeListPageController';
-import * as attendeeSearch from '../attendeeSearch';
+import * as attendeeMatching from '../attendeeMatching';
 
 const service = withDevserver();
 let eventId = '';
@@ -107,7 +107,7 @@ describe('typing', () => {
   it('filters rows prepared when their list was read: no keystroke prepares them again', async () => {
     const controller = await searching(0);
     expect(hits(controller, 'x')).toEqual([]);
-    const prepare = jest.spyOn(attendeeSearch, 'searchRowsOf');
+    const prepare = jest.spyOn(attendeeMatching, 'searchRowsOf');
     const typed = ['k', 'ka', 'kap', 'kapo', 'kapoo', 'kapoor'].map((query) =>
       hits(controller, query),
     );

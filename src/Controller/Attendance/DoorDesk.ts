@@ -1,0 +1,116 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { playDoorTone } from '../../Config/Platform/doorTone';
+import { doorEntry, type DoorEntry, type DoorResult } from './doorResults';
+
+/** How many results of one meet the list of recent results keeps. */
+export const RECENT_LIMIT = 50;
+/** How long a green card stays. */
+export const GREEN_CARD_MS = 2500;
+/** The span the door's pace is measured over. */
+export const PACE_SPAN_MS = 10 * 60_000;
+
+type Tally = { in: number; out: number; recordedAt: number[] };
+
+/**
+ * This device's results at the door since the app started, kept in memory only (no attendee's
+ * name is stored on the device) and dropped at logout: the card of the last one over the
+ * scanner, the recent results of each meet and the door strip's counts.
+ */
+export class DoorDesk {
+  /** Newest first, at most `RECENT_LIMIT` of each meet. */
+  entries: readonly DoorEntry[] = [];
+  card: DoorEntry | undefined = undefined;
+  private tallies = new Map<string, Tally>();
+  private nextId = 1;
+  private cardTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeObservable<DoorDesk, 'tallies'>(this, {
+      entries: observableRef,
+      card: observableRef,
+      tallies: observableRef,
+      report: action,
+      settle: action,
+      dismissCard: action,
+      clear: action,
+    });
+  }
+
+  /**
+   * Keeps a result; with `shown`, it also takes the card (a green one goes by itself) and its
+   * tone plays. Returns its entry.
+   */
+  report(result: DoorResult, shown: boolean): DoorEntry {
+    const entry = doorEntry(this.nextId++, result, new Date());
+    const sameMeet = this.entries.filter((each) => each.result.eventId === result.eventId);
+    const dropped = sameMeet.length >= RECENT_LIMIT ? sameMeet.at(-1) : undefined;
+    this.entries = [entry, ...this.entries.filter((each) => each !== dropped)];
+    this.count(entry);
+    if (shown) this.show(entry);
+    return entry;
+  }
+
+  /** A result found for an entry without an answer: it takes the entry's place. */
+  settle(entryId: number, result: DoorResult, shown: boolean): void {
+    const entry = doorEntry(entryId, result, new Date());
+    this.entries = this.entries.map((each) => (each.id === entryId ? entry : each));
+    this.count(entry);
+    if (shown) this.show(entry);
+  }
+
+  /** The card goes: tapped, timed out, or another code is being read. */
+  dismissCard(): void {
+    clearTimeout(this.cardTimer);
+    this.cardTimer = undefined;
+    this.card = undefined;
+  }
+
+  /** This device's recent results at one meet, newest first. */
+  recentAt(eventId: string): DoorEntry[] {
+    return this.entries.filter((entry) => entry.result.eventId === eventId);
+  }
+
+  /**
+   * "This device: 37 in · 4 out · 6 a minute": the recorded results at one meet, and the pace
+   * over the last 10 minutes (over the time since the first one, when that is shorter).
+   */
+  stripAt(eventId: string, now: number): string {
+    const tally = this.tallies.get(eventId) ?? { in: 0, out: 0, recordedAt: [] };
+    const recent = tally.recordedAt.filter((at) => now - at < PACE_SPAN_MS);
+    const first = tally.recordedAt[0];
+    const minutes = first === undefined ? 1 : Math.min(10, Math.max(1, (now - first) / 60_000));
+    const pace = Math.round(recent.length / minutes);
+    return `This device: ${tally.in} in · ${tally.out} out · ${pace} a minute`;
+  }
+
+  /** Logout, or a new process in the tests: nothing stays. */
+  clear(): void {
+    this.dismissCard();
+    this.entries = [];
+    this.tallies = new Map();
+  }
+
+  private show(entry: DoorEntry): void {
+    this.dismissCard();
+    this.card = entry;
+    playDoorTone(entry.recorded ? 'recorded' : 'refused');
+    if (entry.recorded) this.cardTimer = setTimeout(() => this.dismissCard(), GREEN_CARD_MS);
+  }
+
+  private count(entry: DoorEntry): void {
+    const { result } = entry;
+    if (result.kind !== 'checkedIn' && result.kind !== 'checkedOut') return;
+    const before = this.tallies.get(result.eventId) ?? { in: 0, out: 0, recordedAt: [] };
+    const at = result.at.getTime();
+    const tally: Tally = {
+      in: before.in + (result.kind === 'checkedIn' ? 1 : 0),
+      out: before.out + (result.kind === 'checkedOut' ? 1 : 0),
+      // The times of the last span only, so the list stays short over a long day.
+      recordedAt: [...before.recordedAt.filter((each) => at - each < PACE_SPAN_MS), at],
+    };
+    this.tallies = new Map(this.tallies).set(result.eventId, tally);
+  }
+}
+
+export const doorDesk = new DoorDesk();
