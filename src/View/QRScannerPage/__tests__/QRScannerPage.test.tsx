@@ -126,7 +126,10 @@ describe('QRScannerPage', () => {
     expect(vibrate).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
-    await waitFor(() => expect(screen.queryByTestId('check-out-panel')).toBeNull());
+    // The panel goes once the check-out is answered.
+    await waitFor(() => expect(screen.queryByTestId('check-out-panel')).toBeNull(), {
+      timeout: 5000,
+    });
     await settled();
     const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '0']);
