@@ -10,6 +10,7 @@ import {
 } from '../../Controller/AttendeeListPageController/AttendeeListPageController';
 import type { AttendeeSearchRow } from '../../Controller/AttendeeListPageController/attendeeSearch';
 import { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
+import { FLASH_LIST_SETTINGS } from '../../Widget/flashListSettings';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { AttendeeListShimmer } from './AttendeeListShimmer';
 import { AttendeeRow, attendeeRowKind, type AttendeePress } from './AttendeeRow';
@@ -76,6 +77,7 @@ export const AttendeeListRows = observer(function AttendeeListRows({
   return (
     <>
       <FlashList
+        {...FLASH_LIST_SETTINGS}
         testID={showsHits ? 'attendee-search-hits' : 'attendee-list'}
         data={rows}
         renderItem={renderItem}
