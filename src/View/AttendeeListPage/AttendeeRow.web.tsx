@@ -1,18 +1,33 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { unstable_createElement as element } from 'react-native-web';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { AppText } from '../../Widget/AppText';
 import { attendeeRowOf } from './attendeeRowModel';
 import { RowButtons, rowText, type AttendeeRowProps } from './attendeeRowParts';
 
 export { attendeeRowKind } from './attendeeRowModel';
 export type { AttendeePress } from './attendeeRowParts';
 
+type PlainProps<Style> = { style: StyleProp<Style>; testID?: string; children: ReactNode };
+
+// The browser's elements for what takes no touch, styled as the platform's View and one-line
+// Text draw theirs, without those components' work on every draw.
+function Box({ style, testID, children }: PlainProps<ViewStyle>) {
+  return element('div', { style: [plain.box, style], testID, children });
+}
+
+function Line({ style, testID, children }: PlainProps<TextStyle>) {
+  return element('div', { dir: 'auto', style: [plain.line, style], testID, children });
+}
+
 /**
- * One attendee on a white card, as on the phone; in the browser the boxes that take no touch
- * are plain elements, and the detail pairs one text, their titles in spans: a list draws
- * several such rows a frame while it is flung.
+ * One attendee on a white card, as on the phone. In the browser, where a list draws several
+ * rows a frame while it is flung, its boxes and texts are plain elements (the buttons stay the
+ * platform's Text, with their roles and names), the detail pairs one text with their titles in
+ * spans, and the name has its line whether or not a state stands beside it, so that a tab row
+ * and its hit draw alike.
  */
 export const AttendeeRow = memo(function AttendeeRow({
   attendee,
@@ -22,80 +37,75 @@ export const AttendeeRow = memo(function AttendeeRow({
 }: AttendeeRowProps) {
   const row = attendeeRowOf(attendee);
   return (
-    <div style={styles.card} data-testid="attendee-row">
-      <div style={styles.top}>
-        {row.initials !== '' ? (
-          <AppText style={rowText.badge} numberOfLines={1}>
-            {row.initials}
-          </AppText>
-        ) : null}
-        <div data-testid="attendee-name-column" style={row.wide ? styles.wideName : styles.name}>
-          {/* One line for the name whether or not a state stands beside it: a tab row and
-              its hit draw alike. */}
-          <div style={styles.nameLine}>
+    <Box style={styles.card} testID="attendee-row">
+      <Box style={styles.top}>
+        {row.initials !== '' ? <Line style={rowText.badge}>{row.initials}</Line> : null}
+        <Box testID="attendee-name-column" style={row.wide ? styles.wideName : styles.name}>
+          <Box style={styles.nameLine}>
             {row.name !== '' ? (
-              <AppText testID="attendee-name" style={rowText.name} numberOfLines={1}>
+              <Line testID="attendee-name" style={rowText.name}>
                 {row.name}
-              </AppText>
+              </Line>
             ) : null}
             {stateLabel !== undefined ? (
-              <AppText testID="attendee-state" style={rowText.state} numberOfLines={1}>
+              <Line testID="attendee-state" style={rowText.state}>
                 {stateLabel}
-              </AppText>
+              </Line>
             ) : null}
-          </div>
-          {row.contact !== '' ? (
-            <AppText style={rowText.contact} numberOfLines={1}>
-              {row.contact}
-            </AppText>
-          ) : null}
-        </div>
+          </Box>
+          {row.contact !== '' ? <Line style={rowText.contact}>{row.contact}</Line> : null}
+        </Box>
         <RowButtons row={row} attendee={attendee} onCheckIn={onCheckIn} onCheckOut={onCheckOut} />
-      </div>
+      </Box>
       {row.pairs.length > 0 ? (
-        <AppText testID="attendee-details" style={rowText.pairs} numberOfLines={1}>
+        <Line testID="attendee-details" style={rowText.pairs}>
           {row.pairs.flatMap((pair, index) => [
-            <span key={index} style={styles.pairLabel}>
+            <span key={index} style={PAIR_LABEL}>
               {pair.label}
             </span>,
             pair.value,
           ])}
-        </AppText>
+        </Line>
       ) : null}
-    </div>
+    </Box>
   );
 });
 
-// A box as the platform's View draws one.
-const box: CSSProperties = {
-  alignItems: 'stretch',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  zIndex: 0,
-};
+// What the platform's View and one-line Text set on their elements that a style of the row's
+// does not (a later style of the same property wins). The texts' own styles set their font,
+// size and colour.
+const plain = StyleSheet.create({
+  box: {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    minHeight: 0,
+    minWidth: 0,
+    position: 'relative',
+    zIndex: 0,
+  },
+  // The browser's own text properties, which react-native-web passes on as they are.
+  line: {
+    boxSizing: 'border-box',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    position: 'relative',
+    ...({ textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as TextStyle),
+  },
+});
+const PAIR_LABEL = { color: AppColors.GRAY_TEXT_COLOR };
 
-const styles = {
+const styles = StyleSheet.create({
   card: {
-    ...box,
     backgroundColor: AppColors.WHITE,
     borderRadius: w(10),
     marginBottom: w(10),
-    marginLeft: w(15),
-    marginRight: w(15),
-    padding: `${w(10)}px ${w(12)}px`,
+    marginHorizontal: w(15),
+    paddingHorizontal: w(12),
+    paddingVertical: w(10),
   },
-  top: { ...box, alignItems: 'center', flexDirection: 'row' },
-  name: { ...box, flex: 1, marginRight: w(6), maxWidth: '60%' },
-  wideName: { ...box, flex: 1 },
-  nameLine: { ...box, alignItems: 'center', flexDirection: 'row' },
-  pairLabel: { color: AppColors.GRAY_TEXT_COLOR },
-} satisfies Record<string, CSSProperties>;
+  top: { alignItems: 'center', flexDirection: 'row' },
+  name: { flex: 1, marginRight: w(6), maxWidth: '60%' },
+  wideName: { flex: 1 },
+  nameLine: { alignItems: 'center', flexDirection: 'row' },
+});
