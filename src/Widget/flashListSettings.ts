@@ -1,8 +1,8 @@
 /**
  * What the app's long lists set on FlashList: its first screen drawn in passes of ten rows
- * rather than two (`initialDrawBatchSize`, read from `overrideProps`), and, in the browser,
- * a scroll event each frame while the list moves rather than only where it starts and ends,
- * so the list draws the rows coming into view as they come.
+ * rather than two (`initialDrawBatchSize`, read from `overrideProps`), and a scroll event at
+ * most every 16 ms while the list moves (react-native-web, left at 0, passes on only the first
+ * and the last of a scroll).
  */
 export const FLASH_LIST_SETTINGS = {
   overrideProps: { initialDrawBatchSize: 10 },
