@@ -6,6 +6,9 @@ export type Unit = { digits: number; suffix: string };
 export const MS: Unit = { digits: 0, suffix: ' ms' };
 export const TENTH_MS: Unit = { digits: 1, suffix: ' ms' };
 export const COUNT: Unit = { digits: 0, suffix: '' };
+export const PERCENT: Unit = { digits: 1, suffix: ' %' };
+/** A difference of two percentages. */
+export const POINTS: Unit = { digits: 1, suffix: ' points' };
 
 const number = (value: number, { digits }: Unit): string =>
   value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });

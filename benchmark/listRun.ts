@@ -60,7 +60,7 @@ export async function listRun(page: Page, list: ListUnderTest, step: number): Pr
     floorMs: floor.ms,
     answerChars: floor.chars,
     pitch,
-    fling: await fling(page, list.list, step),
+    fling: await fling(page, list.list, list.row, step),
   };
 }
 
@@ -78,7 +78,7 @@ export async function floorRun(
   await page.goto(`${url}?rows=${rows}&pitch=${pitch}`);
   await page.locator(FLOOR_ROW).first().waitFor();
   await page.waitForTimeout(SETTLE_MS);
-  return fling(page, FLOOR_LIST, step);
+  return fling(page, FLOOR_LIST, FLOOR_ROW, step);
 }
 
 export type ListSessions = Map<number, { app: ListRun[]; floor: Fling[] }>;

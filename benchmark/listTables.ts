@@ -1,4 +1,15 @@
-import { COUNT, MS, TENTH_MS, plus, spread, times, verdict } from './figures';
+import {
+  COUNT,
+  MS,
+  PERCENT,
+  POINTS,
+  TENTH_MS,
+  figure,
+  plus,
+  spread,
+  times,
+  verdict,
+} from './figures';
 import { FLING_FRAMES, type Fling } from './fling';
 import type { ListRun, ListSessions } from './listRun';
 import { median, table } from './stats';
@@ -9,6 +20,8 @@ const FIRST_ROW_RATIO = 2;
 const MEAN_FRAME_RATIO = 1.25;
 /** …and at most this many more frames over 50 ms than the floor's. */
 const LONG_FRAMES_OVER_FLOOR = 5;
+/** …and its share of the viewport showing no drawn row at most this many points over the floor's. */
+const UNCOVERED_OVER_FLOOR = 2;
 
 const megabytes = (chars: number) => `${(chars / 1e6).toFixed(1)} MB`;
 
@@ -51,6 +64,8 @@ export function flingTable(list: string, rows: number, sessions: ListSessions): 
     const mean = median(of(app, 'meanMs')) / median(of(session.floor, 'meanMs'));
     const long = median(of(app, 'longFrames')) - median(of(session.floor, 'longFrames'));
     const worst = median(of(app, 'worstMs')) / median(of(session.floor, 'worstMs'));
+    const percent = (flings: Fling[]) => flings.map((fling) => fling.uncovered * 100);
+    const uncovered = median(percent(app)) - median(percent(session.floor));
     const at = `${step} px a frame`;
     return [
       [
@@ -76,6 +91,14 @@ export function flingTable(list: string, rows: number, sessions: ListSessions): 
         times(worst),
         'none',
         '',
+      ],
+      [
+        `${at}: share of the list showing no drawn row (10 points a frame)`,
+        spread(percent(app), PERCENT),
+        spread(percent(session.floor), PERCENT),
+        plus(uncovered, POINTS),
+        `at most +${figure(UNCOVERED_OVER_FLOOR, POINTS)}`,
+        verdict(uncovered <= UNCOVERED_OVER_FLOOR),
       ],
     ];
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 
 import { VIEWPORT } from '../e2e/support/browser';
-import { CPU_SLOWDOWN } from './page';
+import { DEVICES, type Calibration } from './calibrate';
 
 function cpuModel(): string {
   try {
@@ -17,12 +17,23 @@ function cpuModel(): string {
 const load = (): string => (loadavg()[0] ?? Number.NaN).toFixed(2);
 
 /** The line above the tables: what the figures came from. */
-export function machine(chromium: string): string {
+export function machine(chromium: string, calibration: Calibration): string {
   const memory = Math.round(totalmem() / 2 ** 30);
   return (
     `Machine: ${cpuModel()}, ${cpus().length} cores, ${memory} GB of memory, load average ` +
     `${load()} before the measures; Chromium ${chromium} headless at ${VIEWPORT.width} by ` +
-    `${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN} times; ${new Date().toISOString().slice(0, 10)}.`
+    `${VIEWPORT.height}; ${new Date().toISOString().slice(0, 10)}.\n${device(calibration)}`
+  );
+}
+
+const score = (value: number): string => Math.round(value).toLocaleString('en-US');
+
+/** The phone the figures stand for: the device class, the CPU slowdown and the scores. */
+export function device({ device: name, unthrottledScore, rate, score: at }: Calibration): string {
+  const { name: phone, score: target } = DEVICES[name];
+  return (
+    `Device: a ${phone} (BenchmarkIndex ${score(target)}): the CPU slowed ${rate} times, ` +
+    `where this machine's Chromium scores ${score(at)} (${score(unthrottledScore)} unthrottled).`
   );
 }
 

@@ -2,7 +2,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/support/browser';
 
-export const CPU_SLOWDOWN = 4;
+let cpuSlowdown = 1;
+
+/** The CPU slowdown every phone page runs at, found by calibrating the machine before the measures. */
+export function slowCpuBy(rate: number): void {
+  cpuSlowdown = rate;
+}
 
 // Runs in the page before the app. `__bench.watch(name, selector)` notes in `drawn[name]` the
 // frame after the first element matching `selector` is added to the document, that is when it
@@ -54,7 +59,7 @@ export async function phonePage(context: BrowserContext, beforeApp = ''): Promis
   await context.addInitScript({ content: INSTRUMENT + beforeApp });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page;
 }
 

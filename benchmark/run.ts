@@ -1,18 +1,21 @@
 // `npm run bench`: builds the web exports of the app and of the fixtures it is measured against,
 // all from the project's own packages (see fixtures.ts); serves each from its own local meet
 // service in test mode; runs the measures (one a file, under measures/) in headless Chromium at
-// 360 by 690 with the CPU slowed four times; and prints, for the README, a table per measure with
-// every figure beside its floor and its target, and the machine the figures came from.
+// 360 by 690 with the CPU slowed to a phone's speed, as calibrating the machine first finds it
+// (calibrate.ts); and prints, for the README, a table per measure with every figure beside its
+// floor and its target, and the machine and the phone the figures came from.
 // Settings: BENCH_PORT (8798; each fixture's service listens that far above it as fixtures.ts
 // says), BENCH_MEASURES (the ids of the measures to run, comma-separated; all by default),
-// BENCH_BASELINE (the git revision of the "before" fixture).
+// BENCH_BASELINE (the git revision of the "before" fixture), BENCH_DEVICE (the phone the CPU is
+// slowed to: `low`, a low-tier phone, by default, or `mid`).
 import path from 'node:path';
 
 import { startDevserver } from '../devserver/testing/startDevserver';
 import { launch } from '../e2e/support/browser';
 import type { Bench, Measure } from './bench';
+import { calibrate, chosenDevice } from './calibrate';
 import { FIXTURES, type Fixture, type FixtureName } from './fixtures';
-import { loadAfter, machine } from './machine';
+import { device, loadAfter, machine } from './machine';
 import { attendeeList } from './measures/attendeeList';
 import { cardTap } from './measures/cardTap';
 import { doorPace } from './measures/doorPace';
@@ -20,6 +23,7 @@ import { meetList } from './measures/meetList';
 import { scan } from './measures/scan';
 import { search } from './measures/search';
 import { startUp } from './measures/startUp';
+import { slowCpuBy } from './page';
 
 const MEASURES: readonly Measure[] = [
   startUp,
@@ -62,6 +66,7 @@ function build(name: FixtureName, fixture: Fixture): boolean {
 
 async function main(): Promise<void> {
   const measures = chosenMeasures();
+  const deviceClass = chosenDevice();
   const names = [...new Set(measures.flatMap((measure) => measure.fixtures))];
   const served: Bench['served'] = {};
   try {
@@ -78,7 +83,11 @@ async function main(): Promise<void> {
     }
     const browser = await launch();
     try {
-      console.log(machine(browser.version()));
+      console.error('Calibrating the CPU slowdown…');
+      const calibration = await calibrate(browser, deviceClass);
+      console.error(device(calibration));
+      slowCpuBy(calibration.rate);
+      console.log(machine(browser.version(), calibration));
       // Each measure's tables as soon as it ends; one that fails does not stop the others.
       for (const measure of measures) {
         console.error(`Measuring ${measure.id}…`);

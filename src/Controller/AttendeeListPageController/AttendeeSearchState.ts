@@ -11,7 +11,13 @@ import {
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import type { AttendanceState } from '../Attendance/attendanceStates';
 import type { LoadSlot } from '../Request/LoadSlot';
-import { findAttendees, searchRowsOf, type AttendeeSearchRow } from './attendeeMatching';
+import {
+  matchAttendees,
+  narrows,
+  rankHits,
+  searchRowsOf,
+  type AttendeeSearchRow,
+} from './attendeeMatching';
 
 /** What the search reads of the attendee list: each state's rows, the tab shown and its loads. */
 export interface SearchedLists {
@@ -21,6 +27,13 @@ export interface SearchedLists {
 }
 
 type StateName = { readonly id: AttendanceState; readonly name: string };
+
+/** The rows the last query matched, and what it was matched in. */
+type Matched = {
+  readonly rows: readonly AttendeeSearchRow[];
+  readonly query: string;
+  readonly matches: readonly AttendeeSearchRow[];
+};
 
 /**
  * The search over the attendees of every attendance state: opening it loads the states not
@@ -32,6 +45,7 @@ export class AttendeeSearchState {
   query = '';
   private readonly stateRows: readonly IComputedValue<AttendeeSearchRow[]>[];
   private keepPrepared: IReactionDisposer | undefined = undefined;
+  private matched: Matched | undefined = undefined;
 
   constructor(
     private readonly lists: SearchedLists,
@@ -64,9 +78,18 @@ export class AttendeeSearchState {
     return this.isOpen && this.query.trim() !== '';
   }
 
-  /** The attendees matching the query, best first; empty while the tab is shown. */
+  /**
+   * The attendees matching the query, best first; empty while the tab is shown. A query typed
+   * further than the last one is looked for among the last one's matches only.
+   */
   get hits(): AttendeeSearchRow[] {
-    return this.showsHits ? findAttendees(this.rows, this.query) : [];
+    if (!this.showsHits) return [];
+    const { rows, query } = this;
+    const last = this.matched;
+    const within = last !== undefined && last.rows === rows && narrows(query, last.query);
+    const matches = matchAttendees(within ? last.matches : rows, query);
+    this.matched = { rows, query, matches };
+    return rankHits(matches, query);
   }
 
   /** Whether a state's list is still on its way. */
@@ -99,6 +122,7 @@ export class AttendeeSearchState {
     this.query = '';
     this.keepPrepared?.();
     this.keepPrepared = undefined;
+    this.matched = undefined;
   }
 
   setQuery(text: string): void {

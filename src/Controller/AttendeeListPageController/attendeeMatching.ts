@@ -96,6 +96,63 @@ type QueryWord = { text: string; digits: string | undefined };
 const numberDigits = (text: string): string | undefined =>
   NUMBER_TEXT.test(text) ? digitsOf(text) : undefined;
 
+const DIGIT = /\d/;
+
+/** The rows matching what was typed, in the order of `rows`: see `findAttendees`. */
+export function matchAttendees(
+  rows: readonly AttendeeSearchRow[],
+  query: string,
+): AttendeeSearchRow[] {
+  const words: QueryWord[] = fold(query)
+    .split(' ')
+    .filter((word) => word !== '')
+    .map((word) => ({ text: word, digits: numberDigits(word) }));
+  const whole = numberDigits(query.trim());
+  return rows.filter(
+    (row) =>
+      (whole !== undefined && numberMatches(row.digits, whole)) ||
+      words.every(
+        (word) =>
+          row.text.includes(word.text) ||
+          (word.digits !== undefined && numberMatches(row.digits, word.digits)),
+      ),
+  );
+}
+
+/**
+ * Whether every row matching `query` also matches `previous`, so that its hits can be looked
+ * for among the previous ones: it extends the previous text, and neither holds a digit (a
+ * number typed further can match a contact by its end that the shorter one did not).
+ */
+export function narrows(query: string, previous: string): boolean {
+  const folded = fold(previous);
+  return (
+    folded !== '' && fold(query).startsWith(folded) && !DIGIT.test(query) && !DIGIT.test(previous)
+  );
+}
+
+/**
+ * The matches of the query (in the order of the rows they were found in) best first: those
+ * whose name starts with the query, then those where a word of the name starts with it, then
+ * the others; each group keeps the order of `matches`.
+ */
+export function rankHits(
+  matches: readonly AttendeeSearchRow[],
+  query: string,
+): AttendeeSearchRow[] {
+  const folded = fold(query);
+  const nameStarts: AttendeeSearchRow[] = [];
+  const wordStarts: AttendeeSearchRow[] = [];
+  const anywhere: AttendeeSearchRow[] = [];
+  const wordStart = ` ${folded}`;
+  for (const row of matches) {
+    if (row.name.startsWith(folded)) nameStarts.push(row);
+    else if (row.name.includes(wordStart)) wordStarts.push(row);
+    else anywhere.push(row);
+  }
+  return [...nameStarts, ...wordStarts, ...anywhere];
+}
+
 /**
  * The rows matching what was typed, best first. Every word typed must be found in the name,
  * initials, company or business type, in any order, or, when it is a number, in the contact;
@@ -108,28 +165,5 @@ export function findAttendees(
   rows: readonly AttendeeSearchRow[],
   query: string,
 ): AttendeeSearchRow[] {
-  const folded = fold(query);
-  const words: QueryWord[] = folded
-    .split(' ')
-    .filter((word) => word !== '')
-    .map((word) => ({ text: word, digits: numberDigits(word) }));
-  const whole = numberDigits(query.trim());
-  const matches = (row: AttendeeSearchRow): boolean =>
-    (whole !== undefined && numberMatches(row.digits, whole)) ||
-    words.every(
-      (word) =>
-        row.text.includes(word.text) ||
-        (word.digits !== undefined && numberMatches(row.digits, word.digits)),
-    );
-  const nameStarts: AttendeeSearchRow[] = [];
-  const wordStarts: AttendeeSearchRow[] = [];
-  const anywhere: AttendeeSearchRow[] = [];
-  const wordStart = ` ${folded}`;
-  for (const row of rows) {
-    if (!matches(row)) continue;
-    if (row.name.startsWith(folded)) nameStarts.push(row);
-    else if (row.name.includes(wordStart)) wordStarts.push(row);
-    else anywhere.push(row);
-  }
-  return [...nameStarts, ...wordStarts, ...anywhere];
+  return rankHits(matchAttendees(rows, query), query);
 }

@@ -1,12 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { ATTENDANCE_STATES } from '../../Controller/Attendance/attendanceStates';
 import type { AttendeeListPageController } from '../../Controller/AttendeeListPageController/AttendeeListPageController';
 import type { AttendeeSearchRow } from '../../Controller/AttendeeListPageController/attendeeMatching';
 import { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
+import { FLASH_LIST_SETTINGS } from '../../Widget/flashListSettings';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { AttendeeListShimmer } from './AttendeeListShimmer';
 import { AttendeeRow, attendeeRowKind, type AttendeePress } from './AttendeeRow';
@@ -20,10 +22,15 @@ const NO_ROWS: ListItem[] = [];
 // the row at the top, and they must show rather than be scrolled past.
 const FROM_THE_TOP = { disabled: true };
 const attendeeOf = (item: ListItem) => (item instanceof AttendeeDetailModel ? item : item.attendee);
-const itemKey = (item: ListItem, index: number) =>
+/**
+ * A row is keyed by its state and attendee, the same for a tab row and its hit, so that the
+ * first keystroke moves the cells the tab drew rather than drawing them again.
+ */
+const keyIn = (state: string) => (item: ListItem, index: number) =>
   item instanceof AttendeeDetailModel
-    ? (item.id ?? `row-${index}`)
+    ? `${state}/${item.id ?? `row-${index}`}`
     : `${item.state}/${item.attendee.id ?? `row-${index}`}`;
+const stateName = (id: string) => ATTENDANCE_STATES.find((state) => state.id === id)?.name ?? '';
 // A hit's state sits on its name's line: a hit has the lines of a tab row of its kind.
 const itemKind = (item: ListItem) => attendeeRowKind(attendeeOf(item));
 
@@ -57,6 +64,8 @@ export const AttendeeListRows = observer(function AttendeeListRows({
     [onCheckIn, onCheckOut],
   );
   const pull = useCallback(() => list.onRefresh(), [list]);
+  const tabState = stateName(list.checkedType);
+  const itemKey = useMemo(() => keyIn(tabState), [tabState]);
   const { search } = list;
   const { showsHits } = search;
   const shown = showsHits ? search.hits : list.attendeeList;
@@ -66,6 +75,7 @@ export const AttendeeListRows = observer(function AttendeeListRows({
   return (
     <>
       <FlashList
+        {...FLASH_LIST_SETTINGS}
         testID={showsHits ? 'attendee-search-hits' : 'attendee-list'}
         data={rows}
         renderItem={renderItem}

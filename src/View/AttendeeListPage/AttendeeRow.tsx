@@ -3,22 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
-import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
-import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { AppText } from '../../Widget/AppText';
 import { attendeeRowOf } from './attendeeRowModel';
+import { RowButtons, rowText, type AttendeeRowProps } from './attendeeRowParts';
 
 export { attendeeRowKind } from './attendeeRowModel';
-
-export type AttendeePress = (attendee: AttendeeDetailModel) => void;
-
-type AttendeeRowProps = {
-  attendee: AttendeeDetailModel;
-  onCheckIn: AttendeePress;
-  onCheckOut: AttendeePress;
-  /** The attendance state beside the name, for a row found by the search. */
-  stateLabel?: string;
-};
+export type { AttendeePress } from './attendeeRowParts';
 
 /**
  * One attendee on a white card: the initials badge, name and contact, the red buttons the row
@@ -36,7 +26,7 @@ export const AttendeeRow = memo(function AttendeeRow({
     row.name !== '' ? (
       <AppText
         testID="attendee-name"
-        style={styles.nameText}
+        style={rowText.name}
         numberOfLines={stateLabel === undefined ? 1 : 2}
       >
         {row.name}
@@ -46,7 +36,7 @@ export const AttendeeRow = memo(function AttendeeRow({
     <View style={styles.card} testID="attendee-row">
       <View style={styles.top}>
         {row.initials !== '' ? (
-          <AppText style={styles.badge} numberOfLines={1}>
+          <AppText style={rowText.badge} numberOfLines={1}>
             {row.initials}
           </AppText>
         ) : null}
@@ -56,45 +46,24 @@ export const AttendeeRow = memo(function AttendeeRow({
           ) : (
             <View style={styles.nameLine}>
               {name}
-              <AppText testID="attendee-state" style={styles.state}>
+              <AppText testID="attendee-state" style={rowText.state}>
                 {stateLabel}
               </AppText>
             </View>
           )}
           {row.contact !== '' ? (
-            <AppText style={styles.contact} numberOfLines={1}>
+            <AppText style={rowText.contact} numberOfLines={1}>
               {row.contact}
             </AppText>
           ) : null}
         </View>
-        {row.checkIn ? (
-          <AppText
-            testID="attendee-check-in"
-            accessibilityRole="button"
-            accessibilityLabel={`Check-In ${row.name}`}
-            onPress={() => onCheckIn(attendee)}
-            style={styles.button}
-          >
-            Check-In
-          </AppText>
-        ) : null}
-        {row.checkOut ? (
-          <AppText
-            testID="attendee-check-out"
-            accessibilityRole="button"
-            accessibilityLabel={`Check-Out ${row.name}`}
-            onPress={() => onCheckOut(attendee)}
-            style={styles.button}
-          >
-            Check-Out
-          </AppText>
-        ) : null}
+        <RowButtons row={row} attendee={attendee} onCheckIn={onCheckIn} onCheckOut={onCheckOut} />
       </View>
       {row.pairs.length > 0 ? (
-        <AppText testID="attendee-details" style={styles.pairs} numberOfLines={1}>
+        <AppText testID="attendee-details" style={rowText.pairs} numberOfLines={1}>
           {row.pairs.map((pair, index) => (
             <Fragment key={index}>
-              <AppText style={styles.pairLabel}>{pair.label}</AppText>
+              <AppText style={rowText.pairLabel}>{pair.label}</AppText>
               {pair.value}
             </Fragment>
           ))}
@@ -114,41 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: w(10),
   },
   top: { alignItems: 'center', flexDirection: 'row' },
-  badge: {
-    ...semiBoldTextStyle(14, AppColors.APP_FONT_COLOR),
-    backgroundColor: AppColors.APP_GRAY_COLOR,
-    borderRadius: w(21),
-    height: w(42),
-    lineHeight: w(42),
-    marginRight: w(10),
-    overflow: 'hidden',
-    textAlign: 'center',
-    width: w(42),
-  },
   name: { flex: 1, marginRight: w(6), maxWidth: '60%' },
   wideName: { flex: 1 },
   nameLine: { alignItems: 'center', flexDirection: 'row' },
-  nameText: { ...mediumTextStyle(14, AppColors.APP_FONT_COLOR), flexShrink: 1 },
-  state: {
-    ...regularTextStyle(11, AppColors.PRIMARY_TEXT_COLOR),
-    backgroundColor: AppColors.TAB_BACKGROUND_COLOR,
-    borderRadius: w(4),
-    flexShrink: 0,
-    marginLeft: w(6),
-    overflow: 'hidden',
-    paddingHorizontal: w(6),
-    paddingVertical: w(1),
-  },
-  contact: { ...regularTextStyle(12, AppColors.GRAY_TEXT_COLOR), marginTop: w(2) },
-  button: {
-    ...mediumTextStyle(12, AppColors.WHITE),
-    backgroundColor: AppColors.RED_BUTTON_COLOR,
-    borderRadius: w(6),
-    marginLeft: w(6),
-    overflow: 'hidden',
-    paddingHorizontal: w(10),
-    paddingVertical: w(6),
-  },
-  pairs: { ...regularTextStyle(12, AppColors.APP_FONT_COLOR), marginTop: w(8) },
-  pairLabel: { color: AppColors.GRAY_TEXT_COLOR },
 });

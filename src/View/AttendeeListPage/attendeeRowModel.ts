@@ -36,29 +36,14 @@ function modelOf(attendee: AttendeeDetailModel): AttendeeRowModel {
   };
 }
 
-const line = (text: string | undefined): string => (text === undefined || text === '' ? '0' : '1');
-const flag = (on: boolean): string => (on ? '1' : '0');
-
 /**
- * Which lines and buttons a row has. The list asks for the kind of every row it holds, so this
- * reads only what is present, leaving the texts to the rows it draws.
+ * Rows with a line of detail pairs and rows without: the one part that adds a whole line to a
+ * row. The other parts change its height by a few pixels at most, which the list measures as
+ * it draws, so each kind keeps one pool of cells for rows of nearly the same height.
  */
-function kindOf(attendee: AttendeeDetailModel): string {
-  return (
-    line(attendee.inviteenameinits) +
-    line(attendee.inviteename) +
-    line(attendee.contact) +
-    flag(attendee.isbtncheckin === 1) +
-    flag(attendee.isbtncheckout === 1) +
-    flag((attendee.details?.length ?? 0) > 0)
-  );
+export function attendeeRowKind(attendee: AttendeeDetailModel): string {
+  return (attendee.details?.length ?? 0) > 0 ? 'pairs' : 'plain';
 }
 
 /** The row model of a record: made on its first draw and kept while the record lives. */
 export const attendeeRowOf = oncePerRecord(modelOf);
-
-/**
- * The list's name for the kind of a row, worked out once per record: rows of one kind have the
- * same lines, so a recycled cell keeps its height.
- */
-export const attendeeRowKind = oncePerRecord(kindOf);

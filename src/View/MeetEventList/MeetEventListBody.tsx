@@ -9,12 +9,15 @@ import { mediumTextStyle } from '../../Config/Utils/styles';
 import type { EventListController } from '../../Controller/EventListController/EventListController';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
 import { AppText } from '../../Widget/AppText';
+import { FLASH_LIST_SETTINGS } from '../../Widget/flashListSettings';
 import { MeetEventShimmer, TabBarShimmer } from '../../Widget/MeetEventShimmer';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { TabBarWidget } from '../../Widget/TabBarWidget/TabBarWidget';
 import { child_MeetEventList, rowKind, type RowPress } from './child_MeetEventList';
 
 const NO_ROWS: EventListModal[] = [];
+// A tab's rows replace the last tab's whole: no row is kept in place across them.
+const NO_ANCHOR = { disabled: true };
 
 function rowKey(event: EventListModal, index: number): string {
   return event.id ?? `row-${index}`;
@@ -50,6 +53,7 @@ export const MeetEventListBody = observer(function MeetEventListBody({
       ) : null}
       <View style={styles.list}>
         <FlashList
+          {...FLASH_LIST_SETTINGS}
           ref={controller.listScrollController}
           testID="meet-event-list"
           // Reachable from the keyboard even when its rows take no taps.
@@ -62,6 +66,7 @@ export const MeetEventListBody = observer(function MeetEventListBody({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           ListEmptyComponent={isTabsLoaded && !loaded ? MeetEventShimmer : null}
+          maintainVisibleContentPosition={NO_ANCHOR}
           refreshControl={pullToRefresh(pull)}
         />
         {loaded && rows.length === 0 ? (

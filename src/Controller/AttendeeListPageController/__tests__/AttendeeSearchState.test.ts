@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { heldField, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { nextFrame } from '../../../../test/listController';
 import { signIn } from '../../../../test/signIn';
@@ -122,6 +124,28 @@ describe('typing', () => {
     await settled(controller.stateLists['2']);
     expect(prepare).toHaveBeenCalledWith(controller.stateLists['2'].value, 'Checked-Out');
     prepare.mockRestore();
+  });
+
+  it('a query typed further looks among the last matches; any other among every row', async () => {
+    const controller = await searching(0);
+    const match = jest.spyOn(attendeeMatching, 'matchAttendees');
+    // Kept observed, as the page keeps the hits while it shows them.
+    const stop = autorun(() => controller.search.hits);
+    const searchedIn = (query: string) => {
+      match.mockClear();
+      controller.search.setQuery(query);
+      return match.mock.calls.map(([rows]) => rows.length);
+    };
+    try {
+      const everyRow = searchedIn('a');
+      const matchesOfA = controller.search.hits.length;
+      expect(searchedIn('ar')).toEqual([matchesOfA]);
+      expect(searchedIn('a')).toEqual(everyRow);
+      expect(everyRow[0]).toBe(DESK.length);
+    } finally {
+      stop();
+      match.mockRestore();
+    }
   });
 
   it('a blank query shows the tab; closing empties the field and sends nothing', async () => {

@@ -1,5 +1,11 @@
 import { AttendeeDetailModel } from '../../../Modal/Attendance/AttendeeDetailModel';
-import { findAttendees, searchRowsOf } from '../attendeeMatching';
+import {
+  findAttendees,
+  matchAttendees,
+  narrows,
+  rankHits,
+  searchRowsOf,
+} from '../attendeeMatching';
 
 type Person = [name: string, initials: string, company: string, business: string, contact: string];
 
@@ -120,5 +126,33 @@ describe('findAttendees', () => {
       'Vikram Rao (Remaining)',
       'Sameera Iyer (Checked-Out)',
     ]);
+  });
+});
+
+describe('narrows', () => {
+  it.each([
+    ['a letter more', 'mee', 'meer', true],
+    ['a word more', 'meera', 'meera a', true],
+    ['the same text', 'meera', 'meera', true],
+    ['case and accents apart', 'nu', 'NÚÑ', true],
+    ['a letter less', 'meer', 'mee', false],
+    ['another text', 'mee', 'mia', false],
+    ['after a blank query', ' ', 'a', false],
+    ['a number typed further', '+91 98370 1234', '+91 98370 12345', false],
+    ['a word and then a number', 'retail', 'retail 9', false],
+  ])('%s: "%s" then "%s"', (_case, previous, query, expected) => {
+    expect(narrows(query, previous)).toBe(expected);
+  });
+
+  it('looking among the last matches finds what looking among every row finds', () => {
+    for (const typed of ['meera agarwal', "siobhan o'brien", 'lukasz']) {
+      let matches = matchAttendees(rows, typed.slice(0, 1));
+      for (let length = 2; length <= typed.length; length++) {
+        const query = typed.slice(0, length);
+        expect(narrows(query, typed.slice(0, length - 1))).toBe(true);
+        matches = matchAttendees(matches, query);
+        expect(rankHits(matches, query)).toEqual(findAttendees(rows, query));
+      }
+    }
   });
 });
