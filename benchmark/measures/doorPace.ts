@@ -8,6 +8,7 @@ import { postForm, signIn as signInService } from '../../devserver/testing/meetC
 import { launchWithCamera } from '../../e2e/support/browser';
 import { HEIGHT, qrPicture, WIDTH } from '../../e2e/support/qrVideo';
 import { served, type Measure, type Served } from '../bench';
+import { SHOWS_CODE } from '../cameraWatch';
 import { crowdedMeet, openCrowdedMeet, type CrowdedMeet } from '../crowdedMeet';
 import { signIn } from '../dashboard';
 import { COUNT, MS, spread, times, verdict } from '../figures';
@@ -67,31 +68,22 @@ function queueVideo(codes: readonly string[]): string {
   return file;
 }
 
-// Runs in the page before the app. Every video the page adds is watched frame by frame: one
-// line of pixels across the middle of each frame, and each frame that shows a code after one
-// that showed none is noted in `codes` (the time the browser handed it over for display). Each
-// new text of the green card is noted in `cards` with the frame after it was drawn.
+// Runs in the page before the app. Every video the page adds is watched frame by frame, and
+// each frame that shows a code after one that showed none is noted in `codes` (the time the
+// browser handed it over for display). Each new text of the green card is noted in `cards` with
+// the frame after it was drawn.
 const DOOR_WATCH = `
 window.__door = { codes: [], cards: [] };
-const line = document.createElement('canvas');
+${SHOWS_CODE}
 const watchVideo = (video) => {
   let blankSeen = false;
   const frame = (_now, metadata) => {
     if (!video.isConnected) return;
-    const width = video.videoWidth;
-    if (width > 0) {
-      line.width = width;
-      line.height = 1;
-      const context = line.getContext('2d', { willReadFrequently: true });
-      context.drawImage(video, 0, video.videoHeight / 2, width, 1, 0, 0, width, 1);
-      const pixels = context.getImageData(0, 0, width, 1).data;
-      let dark = false;
-      for (let at = 0; at < pixels.length && !dark; at += 4) dark = pixels[at] < 100;
-      if (!dark) blankSeen = true;
-      else if (blankSeen) {
-        blankSeen = false;
-        window.__door.codes.push(metadata.presentationTime);
-      }
+    const shown = showsCode(video);
+    if (shown === false) blankSeen = true;
+    else if (shown === true && blankSeen) {
+      blankSeen = false;
+      window.__door.codes.push(metadata.presentationTime);
     }
     video.requestVideoFrameCallback(frame);
   };

@@ -1,5 +1,4 @@
 import type { DoorTone } from './doorTone';
-import { playFromStart } from './doorTonePlayers';
 
 let tapped = false;
 // Browsers let a page play sound once the user has interacted with it.
@@ -8,6 +7,7 @@ if (typeof document !== 'undefined') {
   document.addEventListener('keydown', () => (tapped = true), { once: true, capture: true });
 }
 
+// The audio library loads with the first tone, apart from the scripts the pages share.
 export function playDoorTone(tone: DoorTone): void {
-  if (tapped) playFromStart(tone);
+  if (tapped) void import('./doorTonePlayers').then(({ playFromStart }) => playFromStart(tone));
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { playDoorTone } from '../../Config/Platform/doorTone';
+import { onSessionChange } from '../../Config/sessionChange';
 import { doorEntry, type DoorEntry, type DoorResult } from './doorResults';
 
 /** How many results of one meet the list of recent results keeps. */
@@ -114,3 +115,5 @@ export class DoorDesk {
 }
 
 export const doorDesk = new DoorDesk();
+// No attendee's name outlives the session on the device.
+onSessionChange(() => doorDesk.clear());

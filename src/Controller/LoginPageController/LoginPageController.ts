@@ -8,9 +8,9 @@ import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { log } from '../../Config/logger';
 import { navigatorKey, replaceStack } from '../../Config/Navigation/navigation';
 import { overlay } from '../../Config/Ports/overlayPort';
+import { sessionChanged } from '../../Config/sessionChange';
 import { Constant } from '../../Config/Utils/Constant';
 import type { JsonObject } from '../../Modal/JsonReader';
-import { doorDesk } from '../Attendance/DoorDesk';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
 import { request } from '../Request/request';
 import { MicrosoftSignInClient } from './MicrosoftSignIn/MicrosoftSignInClient';
@@ -141,7 +141,7 @@ export class LoginPageController {
       overlay.failureDialog(UNUSABLE_SESSION_MESSAGE);
       return;
     }
-    doorDesk.clear();
+    sessionChanged();
     await MySharedpereference.StoreLoginSessionData(outcome.record);
     this.goToHomeScreen();
   }

@@ -9,6 +9,7 @@ import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
 import { doorDesk } from '../Attendance/DoorDesk';
 import { recordedResult, type DoorEntry, type UnsettledStep } from '../Attendance/doorResults';
 import { doorCheckIn } from './doorCheckIn';
+import { scannerCamera } from './scannerCamera';
 import type { ScannerControl } from './ScannerControl';
 import { ScanRepeatGuard } from './ScanRepeatGuard';
 
@@ -120,12 +121,15 @@ export class QRScannerPageController {
   /** The camera view exists: it runs, and read codes count. */
   onScannerCreated(control: ScannerControl): void {
     this.scannerController = control;
+    scannerCamera.shows(this);
     this.resumeCamera();
   }
 
   /** The scanner page is gone: pages opened later from elsewhere touch no camera. */
   onScannerRemoved(control: ScannerControl): void {
-    if (this.scannerController === control) this.scannerController = undefined;
+    if (this.scannerController !== control) return;
+    this.scannerController = undefined;
+    scannerCamera.gone(this);
   }
 
   pauseCamera(): void {

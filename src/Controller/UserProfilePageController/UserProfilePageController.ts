@@ -9,10 +9,10 @@ import { log } from '../../Config/logger';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import { deviceFacts } from '../../Config/Platform/deviceFacts';
 import type { MediaPermission } from '../../Config/Platform/imagePreparation';
+import { sessionChanged } from '../../Config/sessionChange';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import { UserProfileModal } from '../../Modal/Profile/UserProfileModal';
 import { showBottomActionSheet } from '../../Widget/BottomActionSheet';
-import { doorDesk } from '../Attendance/DoorDesk';
 import { choosePhotos, uploadInBatches } from '../PhotoUpload/photoUpload';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
@@ -128,8 +128,7 @@ export class UserProfilePageController {
     if (outcome.kind === 'offline') return;
     log.debug('logout ', outcome);
     await ClearSession();
-    // No attendee's name outlives the session on the device.
-    doorDesk.clear();
+    sessionChanged();
     replaceStack(isLogout ? 'LoginPage' : 'DeleteAccountPage');
     await MySharedpereference.StoreIsUpdateNotNowSessionData();
   }

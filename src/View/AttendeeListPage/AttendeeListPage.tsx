@@ -10,7 +10,7 @@ import { useOnBack } from '../../Config/Navigation/useOnBack';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { AttendeeListPageController } from '../../Controller/AttendeeListPageController/AttendeeListPageController';
-import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
+import { scannerCamera } from '../../Controller/QRScannerPageController/scannerCamera';
 import type { AttendeeDetailModel } from '../../Modal/Attendance/AttendeeDetailModel';
 import { BarIconButton } from '../../Widget/BarIconButton';
 import { DetailsTopBar } from '../../Widget/DetailsTopBar';
@@ -30,16 +30,15 @@ export const AttendeeListPage = observer(function AttendeeListPage({
 }: ScreenProps<'AttendeeListPage'>) {
   const { tabIndex, eventId, isGiftAssign } = route.params;
   const list = useController(AttendeeListPageController);
-  const scanner = useController(QRScannerPageController);
   useState(() => list.open({ tabIndex, eventId }));
   // Opened from the scanner, leaving by back lets it scan again.
-  useOnBack(useCallback(() => scanner.resumeCamera(), [scanner]));
+  useOnBack(useCallback(() => scannerCamera.resume(), []));
 
   useEffect(() => {
     // Opened from the scanner: its camera rests while the list is shown.
-    scanner.pauseCamera();
+    scannerCamera.pause();
     list.start();
-  }, [list, scanner]);
+  }, [list]);
 
   const checkIn = useCallback(
     (attendee: AttendeeDetailModel) =>

@@ -1,11 +1,9 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
 import { AppText } from '../../Widget/AppText';
 import { attendeeRowOf } from './attendeeRowModel';
-import { RowButtons, rowText, type AttendeeRowProps } from './attendeeRowParts';
+import { RowButtons, rowBox, rowText, type AttendeeRowProps } from './attendeeRowParts';
 
 export { attendeeRowKind } from './attendeeRowModel';
 export type { AttendeePress } from './attendeeRowParts';
@@ -33,18 +31,18 @@ export const AttendeeRow = memo(function AttendeeRow({
       </AppText>
     ) : null;
   return (
-    <View style={styles.card} testID="attendee-row">
-      <View style={styles.top}>
+    <View style={rowBox.card} testID="attendee-row">
+      <View style={rowBox.top}>
         {row.initials !== '' ? (
           <AppText style={rowText.badge} numberOfLines={1}>
             {row.initials}
           </AppText>
         ) : null}
-        <View testID="attendee-name-column" style={row.wide ? styles.wideName : styles.name}>
+        <View testID="attendee-name-column" style={row.wide ? rowBox.wideName : rowBox.name}>
           {stateLabel === undefined ? (
             name
           ) : (
-            <View style={styles.nameLine}>
+            <View style={rowBox.nameLine}>
               {name}
               <AppText testID="attendee-state" style={rowText.state}>
                 {stateLabel}
@@ -71,19 +69,4 @@ export const AttendeeRow = memo(function AttendeeRow({
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.WHITE,
-    borderRadius: w(10),
-    marginBottom: w(10),
-    marginHorizontal: w(15),
-    paddingHorizontal: w(12),
-    paddingVertical: w(10),
-  },
-  top: { alignItems: 'center', flexDirection: 'row' },
-  name: { flex: 1, marginRight: w(6), maxWidth: '60%' },
-  wideName: { flex: 1 },
-  nameLine: { alignItems: 'center', flexDirection: 'row' },
 });

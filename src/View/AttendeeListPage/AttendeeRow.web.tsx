@@ -2,10 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement as element } from 'react-native-web';
 
-import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { attendeeRowOf } from './attendeeRowModel';
-import { RowButtons, rowText, type AttendeeRowProps } from './attendeeRowParts';
+import { RowButtons, rowBox, rowText, type AttendeeRowProps } from './attendeeRowParts';
 
 export { attendeeRowKind } from './attendeeRowModel';
 export type { AttendeePress } from './attendeeRowParts';
@@ -37,11 +36,11 @@ export const AttendeeRow = memo(function AttendeeRow({
 }: AttendeeRowProps) {
   const row = attendeeRowOf(attendee);
   return (
-    <Box style={styles.card} testID="attendee-row">
-      <Box style={styles.top}>
+    <Box style={rowBox.card} testID="attendee-row">
+      <Box style={rowBox.top}>
         {row.initials !== '' ? <Line style={rowText.badge}>{row.initials}</Line> : null}
-        <Box testID="attendee-name-column" style={row.wide ? styles.wideName : styles.name}>
-          <Box style={styles.nameLine}>
+        <Box testID="attendee-name-column" style={row.wide ? rowBox.wideName : rowBox.name}>
+          <Box style={rowBox.nameLine}>
             {row.name !== '' ? (
               <Line
                 testID="attendee-name"
@@ -106,18 +105,3 @@ const plain = StyleSheet.create({
   },
 });
 const PAIR_LABEL = { color: AppColors.GRAY_TEXT_COLOR };
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.WHITE,
-    borderRadius: w(10),
-    marginBottom: w(10),
-    marginHorizontal: w(15),
-    paddingHorizontal: w(12),
-    paddingVertical: w(10),
-  },
-  top: { alignItems: 'center', flexDirection: 'row' },
-  name: { flex: 1, marginRight: w(6), maxWidth: '60%' },
-  wideName: { flex: 1 },
-  nameLine: { alignItems: 'center', flexDirection: 'row' },
-});

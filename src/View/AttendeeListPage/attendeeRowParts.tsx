@@ -53,6 +53,22 @@ export function RowButtons({
 }
 
 /** The texts of a row, on every platform. */
+/** The row's boxes, alike on the phone and in the browser. */
+export const rowBox = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.WHITE,
+    borderRadius: w(10),
+    marginBottom: w(10),
+    marginHorizontal: w(15),
+    paddingHorizontal: w(12),
+    paddingVertical: w(10),
+  },
+  top: { alignItems: 'center', flexDirection: 'row' },
+  name: { flex: 1, marginRight: w(6), maxWidth: '60%' },
+  wideName: { flex: 1 },
+  nameLine: { alignItems: 'center', flexDirection: 'row' },
+});
+
 export const rowText = StyleSheet.create({
   badge: {
     ...semiBoldTextStyle(14, AppColors.APP_FONT_COLOR),

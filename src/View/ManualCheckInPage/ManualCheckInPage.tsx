@@ -10,7 +10,7 @@ import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import { ManualCheckInPageController } from '../../Controller/ManualCheckInPageController/ManualCheckInPageController';
-import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
+import { scannerCamera } from '../../Controller/QRScannerPageController/scannerCamera';
 import { AppText } from '../../Widget/AppText';
 import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { AttendeeCard } from './AttendeeCard';
@@ -24,10 +24,9 @@ export const ManualCheckInPage = observer(function ManualCheckInPage({
   route,
 }: ScreenProps<'ManualCheckInPage'>) {
   const controller = useController(ManualCheckInPageController);
-  const scanner = useController(QRScannerPageController);
   useState(() => controller.open(route.params));
   // Opened after a scan, leaving by back lets the scanner scan again.
-  useOnBack(useCallback(() => scanner.resumeCamera(), [scanner]));
+  useOnBack(useCallback(() => scannerCamera.resume(), []));
 
   useEffect(() => {
     void controller.start();
