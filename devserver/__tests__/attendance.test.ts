@@ -3,7 +3,7 @@ import { openDatabase } from '../src/db/database';
 import { checkOtp, issueOtp, OTP_LIFETIME_MS, OTP_TRIES } from '../src/db/otpCodes';
 import { seedDatabase } from '../src/db/seed';
 import { demoUsers, postForm, signIn, type Answer, type Headers } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 type Record = { [key: string]: unknown };
 
@@ -337,7 +337,7 @@ describe('check-out', () => {
 
 describe('one-time passwords', () => {
   const db = openDatabase(':memory:');
-  seedDatabase(db, demoUsers, new Date(), 20);
+  seedDatabase(db, demoUsers, suiteNow(), 20);
   const inviteeId =
     db.prepare<[], { id: number }>('SELECT id FROM invitees LIMIT 1').get()?.id ?? 0;
   const t0 = 1_800_000_000_000;
@@ -374,7 +374,7 @@ describe('the demo data', () => {
     );
     expect(DESK_ATTENDEES.filter((item) => item.contact === '')).toHaveLength(1);
     const db = openDatabase(':memory:');
-    seedDatabase(db, demoUsers, new Date(), 1200, 5000);
+    seedDatabase(db, demoUsers, suiteNow(), 1200, 5000);
     const counts = db
       .prepare<[], { n: number }>(
         'SELECT COUNT(*) AS n FROM invitees GROUP BY event_id ORDER BY n DESC LIMIT 2',

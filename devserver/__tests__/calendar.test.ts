@@ -1,6 +1,6 @@
 import { MONTH_NAMES } from '../src/dates';
 import { postForm, signIn, type Headers } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 const server = suiteDevserver();
 let session: Headers;
@@ -19,7 +19,7 @@ const calendar = (datemonth: string, year: string, date: string) =>
   );
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const now = new Date();
+const now = suiteNow();
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
 /** A month from January to September within the seeded months around today. */

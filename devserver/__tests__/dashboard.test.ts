@@ -2,7 +2,7 @@ import { openDatabase } from '../src/db/database';
 import { seedDatabase } from '../src/db/seed';
 import { DEFAULT_MEET_COUNT } from '../src/settings';
 import { demoUsers, postForm, signIn, type Headers } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT });
 let session: Headers;
@@ -15,13 +15,13 @@ beforeAll(async () => {
 /** The statistics counted straight from a database seeded for the same day. */
 function countedFromSeed() {
   const db = openDatabase(':memory:');
-  seedDatabase(db, demoUsers, new Date(), DEFAULT_MEET_COUNT);
+  seedDatabase(db, demoUsers, suiteNow(), DEFAULT_MEET_COUNT);
   const events = db
     .prepare<[], { status: string; enddate: string }>('SELECT status, enddate FROM events')
     .all();
   const checked = db.prepare<[], { checkedtype: string }>('SELECT checkedtype FROM invitees').all();
   db.close();
-  const now = new Date();
+  const now = suiteNow();
   const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
     .map((part) => String(part).padStart(2, '0'))
     .join('-');

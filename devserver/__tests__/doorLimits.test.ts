@@ -9,7 +9,7 @@ import {
   limitRefusal,
 } from '../src/endpoints/approvedevents/doorLimits';
 import { demoUsers, postForm, signIn, type Answer, type Headers } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 type Row = { [key: string]: unknown };
 
@@ -118,8 +118,8 @@ async function meetWith(status: '4' | '5', checkedtype: '0' | '1', accept: (row:
   throw new Error(`no meet of list ${status} with attendees in state ${checkedtype}`);
 }
 
-const today = dayText(new Date());
-const longAgo = dayText(addDays(new Date(), -3));
+const today = dayText(suiteNow());
+const longAgo = dayText(addDays(suiteNow(), -3));
 
 /** A check-in or check-out at a meet: what checkqr and managecheckinout answer. */
 async function stepAt(meet: Row & { eventid: string }, checkedtype: '1' | '2') {
@@ -221,7 +221,7 @@ describe('the check-in desk refuses a door knocked on too often', () => {
 
 describe('the windows', () => {
   const db = openDatabase(':memory:');
-  seedDatabase(db, demoUsers, new Date(), 20);
+  seedDatabase(db, demoUsers, suiteNow(), 20);
   const invitees = db
     .prepare<[], { id: number }>('SELECT id FROM invitees ORDER BY id LIMIT 2')
     .all()

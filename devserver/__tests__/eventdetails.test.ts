@@ -12,7 +12,7 @@ import { SESSION_EXPIRED } from '../src/headers';
 import { DEFAULT_MEET_COUNT } from '../src/settings';
 import { decidableRequest, decisionLevel } from '../testing/detailsCases';
 import { demoUsers, firstDemoUser, postForm, signIn, type Headers } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 type Json = Record<string, unknown>;
 type Row = { id: string; personname: string; status: string };
@@ -24,7 +24,7 @@ let seed: Db;
 
 beforeAll(async () => {
   seed = openDatabase(':memory:');
-  seedDatabase(seed, demoUsers, new Date(), DEFAULT_MEET_COUNT);
+  seedDatabase(seed, demoUsers, suiteNow(), DEFAULT_MEET_COUNT);
 });
 
 afterAll(() => {

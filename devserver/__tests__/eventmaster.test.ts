@@ -1,17 +1,14 @@
-import { onDay } from '../src/clock';
 import { openDatabase } from '../src/db/database';
 import { seedDatabase } from '../src/db/seed';
 import { ROLE_MISMATCH } from '../src/headers';
 import { DEFAULT_MEET_COUNT } from '../src/settings';
 import { demoUsers, postForm, signIn, type Headers } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { SUITE_DAY, suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 type Row = Record<string, string>;
 
-// The suite compares the service's lists with a seed of its own: both are planned from one fixed
-// day, so a run that passes midnight sees the same demo data on both sides.
-const DAY = '2026-03-18';
-const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT, today: DAY });
+// The suite compares the service's lists with a seed of its own, planned from the same day.
+const server = suiteDevserver({ meetCount: DEFAULT_MEET_COUNT });
 let session: Headers;
 let withRole: Headers;
 let seeded: Record<string, string[]>;
@@ -63,8 +60,8 @@ const SEARCHED = [
   'eventcategoryname',
 ];
 
-const now = onDay(DAY, new Date());
-const today = DAY;
+const now = suiteNow();
+const today = SUITE_DAY;
 
 const list = (fltstatusid: string, filter = '', nextpage = '1', headers = withRole) =>
   postForm(

@@ -3,7 +3,7 @@ import { listNotifications } from '../src/db/notificationList';
 import { addNotification } from '../src/db/notifications';
 import { seedDatabase } from '../src/db/seed';
 import { demoUsers, postForm, signIn, type Answer } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 const server = suiteDevserver();
 
@@ -56,7 +56,7 @@ describe('listnotification', () => {
 
   it('lists a decision recorded for the user first', () => {
     const db = openDatabase(':memory:');
-    seedDatabase(db, demoUsers, new Date(), 200);
+    seedDatabase(db, demoUsers, suiteNow(), 200);
     const userId = Number(demoUsers[1]?.userid);
     const before = listNotifications(db, userId);
     // Any request still pending will do: today's meets always include one.

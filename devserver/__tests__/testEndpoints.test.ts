@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { dayText } from '../src/dates';
 import { postForm, signIn, type Headers } from '../testing/meetClient';
-import { suiteDevserver } from '../testing/suiteDevserver';
+import { suiteDevserver, suiteNow } from '../testing/suiteDevserver';
 
 const server = suiteDevserver({ journalSize: 3 });
 
@@ -76,7 +76,7 @@ describe('journal', () => {
 describe("today's meets", () => {
   let withRole: Headers;
   const today = async () => {
-    const now = new Date();
+    const now = suiteNow();
     const answer = await postForm(
       server.baseUrl,
       'eventcalendar',
@@ -101,7 +101,7 @@ describe("today's meets", () => {
     expect(await postTest('todays-meets', { host: 'localhost' }, JSON.stringify(texts))).toBe(200);
     const meets = await today();
     expect(meets.length).toBeGreaterThan(0);
-    expect(meets.every((meet) => meet.startdate === dayText(new Date()))).toBe(true);
+    expect(meets.every((meet) => meet.startdate === dayText(suiteNow()))).toBe(true);
     expect(meets.every((meet) => meet.venuelocationlink === texts.venuelocationlink)).toBe(true);
     expect(meets.every((meet) => meet.backgroundcolor === 'red')).toBe(true);
     expect(meets.every((meet) => meet.fontcolor !== 'red')).toBe(true);
