@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
+import { openDeskDetails } from '../support/desk';
 import { service } from '../support/service';
 import { signInWithPassword } from '../support/signIn';
 
@@ -128,5 +129,39 @@ test('a push message in front shows a banner; a tap opens what its "clickflag" n
   await page.getByTestId('notification-list-page').waitFor({ state: 'detached' });
   await page.getByTestId('meet-event-list-page').waitFor();
 
+  await context.close();
+});
+
+test('back from the details of a meet opened over another, the first shows its own again', async () => {
+  await service.reset();
+  const { context, page } = await openApp(browser);
+  await signInWithPassword(page);
+  await openDeskDetails(page);
+  const { eventName } = await service.desk();
+  const shown = page.getByTestId('approved-event-details-page');
+  const rowsOf = () => shown.getByTestId('detail-row-value').allTextContents();
+  assert.equal(await shown.getByTestId('event-header-name').textContent(), eventName);
+  const ownRows = await rowsOf();
+
+  // A tapped message opens the notification list over the details, and a pending request's
+  // details over that.
+  await pushInFront(page, { clickflag: '7' });
+  await page.getByTestId('notification-banner').click();
+  await rows(page).first().waitFor();
+  const pending = rows(page).filter({ hasText: 'Pending' }).first();
+  const other = (await pending.getByTestId('notification-eventname').textContent()) ?? '';
+  assert.notEqual(other, eventName);
+  await pending.click();
+  await page.getByTestId('pending-event-details-page').getByText(other).first().waitFor();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('pending-event-details-page').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('notification-list-page').waitFor({ state: 'detached' });
+  await shown.getByTestId('event-header-name').waitFor();
+  assert.equal(await shown.getByTestId('event-header-name').textContent(), eventName);
+  assert.deepEqual(await rowsOf(), ownRows);
+  assert.equal(await shown.getByText(other).count(), 0);
+  await expectAccessible(page, 'approved event details, back from another meet');
   await context.close();
 });
