@@ -18,7 +18,8 @@ const service = withDevserver();
 let events: PhotoEvents;
 let toasts: ReturnType<typeof spyOnToasts>;
 
-beforeAll(async () => {
+// Asked again after each reset: the seed of another day puts other meets on top of the lists.
+beforeEach(async () => {
   events = await photoEvents(service());
 });
 

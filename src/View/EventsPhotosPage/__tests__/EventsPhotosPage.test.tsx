@@ -21,7 +21,8 @@ const service = withDevserver();
 let events: PhotoEvents;
 const LONG = { timeout: 5000 };
 
-beforeAll(async () => {
+// Asked again after each reset: the seed of another day puts other meets on top of the lists.
+beforeEach(async () => {
   events = await photoEvents(service());
 });
 
