@@ -51,18 +51,18 @@ const READY = /Corvane Meet service listening on (http:\/\/\S+)/;
 const START_TIMEOUT_MS = 20_000;
 const STOP_TIMEOUT_MS = 5_000;
 
-/** The client key from the environment, else from the repository's .env file. */
-function clientKey(): string {
-  const fromEnv = process.env.EXPO_PUBLIC_CLIENT_KEY;
+/** A setting: its value in the environment (`fromEnv`), else the repository's .env file's. */
+export function repoSetting(name: string, fromEnv: string | undefined): string {
   if (fromEnv) return fromEnv;
   const envFile = path.join(REPO_ROOT, '.env');
-  const fromFile = existsSync(envFile)
-    ? parseEnv(readFileSync(envFile, 'utf8')).EXPO_PUBLIC_CLIENT_KEY
-    : undefined;
-  if (!fromFile)
-    throw new Error('EXPO_PUBLIC_CLIENT_KEY is set neither in the environment nor in .env');
+  const fromFile = existsSync(envFile) ? parseEnv(readFileSync(envFile, 'utf8'))[name] : undefined;
+  if (!fromFile) throw new Error(`${name} is set neither in the environment nor in .env`);
   return fromFile;
 }
+
+/** The client key the service accepts before a session exists. */
+const clientKey = (): string =>
+  repoSetting('EXPO_PUBLIC_CLIENT_KEY', process.env.EXPO_PUBLIC_CLIENT_KEY);
 
 async function call(baseUrl: string, route: string, init?: RequestInit): Promise<unknown> {
   const response = await fetch(`${baseUrl}/__test/${route}`, init);

@@ -3,12 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { repoSetting } from '../../devserver/testing/startDevserver';
 import { storedValue } from '../../test/storedValue';
 import { unreadableValues, unsendableValues } from '../../test/unreadableValues';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { header, service } from '../support/service';
-import { storedValueKey } from '../support/storedValueKey';
 
 let browser: Browser;
 
@@ -112,7 +112,14 @@ test('a stored session value that cannot be read, or not sent, signs the app out
       value,
     ]),
     ...unsendableValues(uid, storedUid).map(([what, value]): Case => ['uid', what, value]),
-    ['uid', '100 KB long', storedValue('7'.repeat(100 * 1024), storedValueKey())],
+    [
+      'uid',
+      '100 KB long',
+      storedValue(
+        '7'.repeat(100 * 1024),
+        repoSetting('EXPO_PUBLIC_STORED_VALUE_KEY', process.env.EXPO_PUBLIC_STORED_VALUE_KEY),
+      ),
+    ],
   ];
   for (const [key, what, value] of cases) {
     await page.evaluate(({ name, text }) => localStorage.setItem(name, text), {

@@ -7,6 +7,11 @@ import { AppColors } from '../Config/Utils/AppColors';
 import { animatedDialog } from './CustomAlertDialog';
 import { DialogButton, MessageDialogFrame } from './MessageDialogFrame';
 
+/** The dialogs' badge: the app logo in white, in the badge's circle. */
+const logoBadge = (size: number) => (
+  <AppLogo width={size * 0.6} height={size * 0.6} color={AppColors.WHITE} />
+);
+
 function showMessageDialog(
   title: string,
   message: string,
@@ -16,11 +21,7 @@ function showMessageDialog(
 ): number {
   return animatedDialog(
     (close) => (
-      <MessageDialogFrame
-        title={title}
-        message={message}
-        badge={(size) => <AppLogo width={size * 0.6} height={size * 0.6} color={AppColors.WHITE} />}
-      >
+      <MessageDialogFrame title={title} message={message} badge={logoBadge}>
         <DialogButton
           label={buttonText}
           color={buttonColor}
@@ -73,11 +74,7 @@ export function ChoiceDialog(
 ): number {
   return animatedDialog(
     (close) => (
-      <MessageDialogFrame
-        title={title}
-        message={message}
-        badge={(size) => <AppLogo width={size * 0.6} height={size * 0.6} color={AppColors.WHITE} />}
-      >
+      <MessageDialogFrame title={title} message={message} badge={logoBadge}>
         {choices.map(({ label, onPress }, index) => (
           <DialogButton
             key={label}
