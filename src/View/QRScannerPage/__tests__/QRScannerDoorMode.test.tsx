@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pushDeskScanner } from '../../../../test/deskScanner';
 import { playedTones } from '../../../../test/fakes/doorTone';
 import { fakeCamera } from '../../../../test/fakes/expoCamera';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
-import { navigatorKey, push } from '../../../Config/Navigation/navigation';
+import { navigatorKey } from '../../../Config/Navigation/navigation';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -32,15 +33,7 @@ beforeEach(async () => {
 /** The scanner opened in a mode over the dashboard, its camera running, "Scan next" as asked. */
 async function open(checkedType: '1' | '2', on = true) {
   renderApp({ isLogin: true });
-  await act(async () =>
-    push('QRScannerPage', {
-      eventId,
-      inviteeId: eventId,
-      checkedType,
-      isGiftAssign: '1',
-      eventName: 'Desk Meet',
-    }),
-  );
+  await pushDeskScanner(eventId, checkedType);
   await screen.findByTestId('qr-scanner-page', {}, { timeout: 5000 });
   await scanning();
   if (on) fireEvent.press(scanNext());
@@ -62,15 +55,7 @@ describe('"Scan next"', () => {
 
     fireEvent.press(screen.getByTestId('scanner-back'));
     await waitFor(() => expect(current()?.name).toBe('DashboardPage'));
-    await act(async () =>
-      push('QRScannerPage', {
-        eventId,
-        inviteeId: eventId,
-        checkedType: '1',
-        isGiftAssign: '1',
-        eventName: 'Desk Meet',
-      }),
-    );
+    await pushDeskScanner(eventId, '1');
     await waitFor(() => expect(scanNext()).toBeChecked());
   });
 });

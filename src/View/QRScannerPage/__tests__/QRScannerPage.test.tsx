@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { pushDeskScanner } from '../../../../test/deskScanner';
 import { fakeCamera } from '../../../../test/fakes/expoCamera';
 import { fakeKeepAwake } from '../../../../test/fakes/expoKeepAwake';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
-import { navigatorKey, push } from '../../../Config/Navigation/navigation';
+import { navigatorKey } from '../../../Config/Navigation/navigation';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -32,15 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The scanner opened in a mode over the dashboard, its camera running. */
 async function open(checkedType: '1' | '2', isGiftAssign = '1') {
   renderApp({ isLogin: true });
-  await act(async () =>
-    push('QRScannerPage', {
-      eventId,
-      inviteeId: eventId,
-      checkedType,
-      isGiftAssign,
-      eventName: 'Desk Meet',
-    }),
-  );
+  await pushDeskScanner(eventId, checkedType, isGiftAssign);
   await screen.findByTestId('qr-scanner-page', {}, { timeout: 5000 });
   if (fakeCamera.granted)
     await waitFor(() => expect(fakeCamera.view?.props.onBarcodeScanned).toBeDefined());
@@ -181,15 +174,7 @@ describe('QRScannerPage', () => {
 
     fireEvent.press(screen.getByTestId('scanner-back'));
     await waitFor(() => expect(current()?.name).toBe('DashboardPage'));
-    await act(async () =>
-      push('QRScannerPage', {
-        eventId,
-        inviteeId: eventId,
-        checkedType: '1',
-        isGiftAssign: '1',
-        eventName: 'Desk Meet',
-      }),
-    );
+    await pushDeskScanner(eventId, '1');
     await waitFor(() => expect(torch()).not.toBeChecked());
     expect(fakeCamera.view?.props.enableTorch).toBe(false);
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pushDeskScanner } from '../../../../test/deskScanner';
 import { fakeCamera } from '../../../../test/fakes/expoCamera';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
-import { push } from '../../../Config/Navigation/navigation';
 
 // The page as the browser runs it: the torch is found in the camera's picture track.
 jest.mock('../../../Config/Platform/cameraTorch', () =>
@@ -44,15 +44,7 @@ beforeEach(async () => {
 async function open() {
   const eventId = (await service().desk()).eventId ?? '';
   renderApp({ isLogin: true });
-  await act(async () =>
-    push('QRScannerPage', {
-      eventId,
-      inviteeId: eventId,
-      checkedType: '1',
-      isGiftAssign: '0',
-      eventName: 'Desk Meet',
-    }),
-  );
+  await pushDeskScanner(eventId, '1', '0');
   await screen.findByTestId('qr-scanner-page', {}, { timeout: 5000 });
   await waitFor(() => expect(track.getCapabilities).toHaveBeenCalled());
   await act(async () => undefined);
