@@ -84,4 +84,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', platformOsRule, stateRule],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The app writes to the debug console through its one logger, which a store build silences.
+    ignores: ['src/Config/logger.ts'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
 ]);

@@ -1,12 +1,16 @@
 // Runs the journeys: one local meet service in test mode serves the exported web app
 // (E2E_WEB_ROOT, default dist/web) on localhost:E2E_PORT; each journey resets it to the seed
 // before it starts. Arguments, when given, keep only the journeys whose file names hold them.
+// E2E_CPU_RATE=N slows every page N times (support/pace.ts); E2E_TODAY (a day, yyyy-MM-dd, or a
+// moment, yyyy-MM-ddTHH:mm:ss) runs the service on that day and the browsers on its clock.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { isClockSetting } from '../devserver/src/clock';
 import { startDevserver } from '../devserver/testing/startDevserver';
 import { findChromium } from './support/chromium';
+import { CPU_RATE } from './support/pace';
 
 const root = path.resolve(__dirname, '..');
 const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT ?? 'dist/web');
@@ -18,13 +22,26 @@ async function main(): Promise<number> {
     console.error(`No web export in ${webRoot}: run \`npm run export\` first.`);
     return 1;
   }
+  const today = process.env.E2E_TODAY || undefined;
+  if (today !== undefined && !isClockSetting(today)) {
+    console.error('E2E_TODAY must be a day (yyyy-MM-dd) or a moment (yyyy-MM-ddTHH:mm:ss).');
+    return 1;
+  }
   const chromium = findChromium();
-  const service = await startDevserver({ port, webRoot });
+  const service = await startDevserver({ port, webRoot, today });
+  console.log(
+    `Journeys at ${CPU_RATE} times this machine's CPU time, on ${today ?? 'the real day'}.`,
+  );
   try {
-    const journeys = readdirSync(path.join(__dirname, 'journeys'))
-      .filter((name) => name.endsWith('.test.ts'))
+    // The journeys, and the tests of their own support first.
+    const journeys = ['support/__tests__', 'journeys']
+      .flatMap((folder) =>
+        readdirSync(path.join(__dirname, folder))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => path.join(folder, name)),
+      )
       .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
-      .map((name) => path.join(__dirname, 'journeys', name));
+      .map((name) => path.join(__dirname, name));
     const result = spawnSync(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],

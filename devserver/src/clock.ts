@@ -1,11 +1,28 @@
 /**
- * The service's clock. A service may be started on a fixed day (DEVSERVER_TODAY), for tests that
- * must not see the day change under them: it then reads that day at the time of day it is now.
+ * The service's clock. For tests, a service may be started on another day (DEVSERVER_TODAY):
+ * a day (yyyy-MM-dd) fixes the date and keeps the real time of day, so a suite never sees the
+ * day change under it; a moment (yyyy-MM-ddTHH:mm[:ss]) starts the clock there when the service
+ * starts and lets it run, so a browser whose clock is set from this one agrees with it past
+ * midnight too.
  */
-let fixedDay: string | undefined;
+type Clock = { kind: 'real' } | { kind: 'day'; day: string } | { kind: 'from'; offsetMs: number };
 
-export function setFixedDay(day: string | undefined): void {
-  fixedDay = day;
+let clock: Clock = { kind: 'real' };
+
+/** Whether `text` names a day or a moment that DEVSERVER_TODAY takes. */
+export function isClockSetting(text: string): boolean {
+  return (
+    /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2})?)?$/.test(text) && !Number.isNaN(Date.parse(text))
+  );
+}
+
+/** The clock for DEVSERVER_TODAY's `setting` (see above); the real one when absent. */
+export function setClock(setting: string | undefined, realNow = new Date()): void {
+  if (setting === undefined) clock = { kind: 'real' };
+  else if (setting.includes('T'))
+    // Without a zone the moment is local time, as the day's seed and the browser read it.
+    clock = { kind: 'from', offsetMs: new Date(setting).getTime() - realNow.getTime() };
+  else clock = { kind: 'day', day: setting };
 }
 
 /** `day` (yyyy-MM-dd) at the time of day of `time`, in local time. */
@@ -18,5 +35,7 @@ export function onDay(day: string, time: Date): Date {
 
 export function serviceNow(): Date {
   const now = new Date();
-  return fixedDay === undefined ? now : onDay(fixedDay, now);
+  if (clock.kind === 'day') return onDay(clock.day, now);
+  if (clock.kind === 'from') return new Date(now.getTime() + clock.offsetMs);
+  return now;
 }

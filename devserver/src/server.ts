@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAccessLog } from './accessLog';
 import { registerApi } from './api';
-import { setFixedDay } from './clock';
+import { setClock } from './clock';
 import { openDatabase } from './db/database';
 import { registerDeleteAccountPage } from './deleteAccountPage';
 import { registerDetailImages } from './detailImages';
@@ -24,7 +24,7 @@ const UPLOAD_LIMITS = { fileSize: 15 * 1024 * 1024, files: 10, fields: 100, part
 
 /** The meet service, seeded and ready to listen. */
 export function buildServer(options: ServerOptions): FastifyInstance {
-  setFixedDay(options.today);
+  setClock(options.today);
   const db = openDatabase(options.dbPath);
   const services = new Services(db, options);
   services.reset();

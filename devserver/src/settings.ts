@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { isClockSetting } from './clock';
 import { loadDemoUsers, type DemoUser } from './users';
 
 export type SigninMode = 'password' | 'microsoft';
@@ -22,7 +23,7 @@ export interface ServerOptions {
   meetCount: number;
   /** Above 0: one of today's approved meets has this many attendees (a crowded check-in desk). */
   largeMeetAttendees: number;
-  /** A fixed day (yyyy-MM-dd) the service takes for today; the real day when absent. */
+  /** Another day (yyyy-MM-dd) or moment the service's clock takes (see clock.ts); real when absent. */
   today?: string;
   microsoft: MicrosoftApp;
   timeLimits: TimeLimits;
@@ -124,12 +125,9 @@ function inRepo(repoRoot: string, file: string): string {
   return file === ':memory:' ? file : path.resolve(repoRoot, file);
 }
 
-function readDay(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(text))) {
-    throw new Error('DEVSERVER_TODAY must be a day written yyyy-MM-dd');
-  }
-  return text;
+function readToday(text: string | undefined): string | undefined {
+  if (text === undefined || isClockSetting(text)) return text;
+  throw new Error('DEVSERVER_TODAY must be a day (yyyy-MM-dd) or a moment (yyyy-MM-ddTHH:mm:ss)');
 }
 
 export function readSettings(env: Env, repoRoot: string): ListenSettings {
@@ -172,7 +170,7 @@ export function readSettings(env: Env, repoRoot: string): ListenSettings {
         tenantId: setting(env, 'DEVSERVER_MS_TENANT_ID') ?? DEFAULT_MS_TENANT_ID,
       },
       timeLimits: readTimeLimits(env),
-      today: readDay(setting(env, 'DEVSERVER_TODAY')),
+      today: readToday(setting(env, 'DEVSERVER_TODAY')),
       journalSize: readJournalSize(setting(env, 'DEVSERVER_JOURNAL_SIZE')),
     },
   };

@@ -19,7 +19,7 @@ export interface StartDevserverOptions {
   meetCount?: number;
   /** The attendees of the crowded meet (DEVSERVER_LARGE_MEET_ATTENDEES); none when absent. */
   largeMeetAttendees?: number;
-  /** A fixed day (yyyy-MM-dd) the service takes for today (DEVSERVER_TODAY); the real day when absent. */
+  /** Another day (yyyy-MM-dd) or moment for the service's clock (DEVSERVER_TODAY); real when absent. */
   today?: string;
   /** How long a client may take over a request's headers and over the whole request. */
   timeLimits?: { headersMs: number; requestMs: number };

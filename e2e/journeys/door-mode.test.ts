@@ -4,34 +4,30 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
-import { launchWithCamera, openApp } from '../support/browser';
+import { launch, openApp } from '../support/browser';
+import { showCode } from '../support/camera';
 import { keepRequestsLocal, openDeskDetails, pickBirthDate, sent } from '../support/desk';
 import { pollUntil } from '../support/pollUntil';
-import { qrVideo } from '../support/qrVideo';
 import { service } from '../support/service';
+import { settled } from '../support/settled';
 import { signInAccessibly } from '../support/signIn';
-
-/** Three seconds of each code in turn, after three seconds without one (to switch Scan next on). */
-const CODE_FRAMES = 90;
-const BLANK_FRAMES = 90;
 
 const actionOf = (body: string | null) => /name="action"\r\n\r\n([^\r]*)/.exec(body ?? '')?.[1];
 
 /**
- * The app in a browser whose camera plays the codes of `codes`, at the desk's details with a
- * queue of two attendees who need no verification (DOOR-1, DOOR-2); `run` goes on from the
- * scanner opened in check-in mode with "Scan next" switched on.
+ * The app in a browser whose camera films what the journey shows it, at the desk's details
+ * with a queue of two attendees who need no verification (DOOR-1, DOOR-2); `run` goes on from
+ * the scanner opened in check-in mode with "Scan next" switched on.
  */
 async function atTheDoor(
-  codes: readonly string[],
   run: (page: Page) => Promise<void>,
   before?: (page: Page) => Promise<void>,
 ): Promise<void> {
   await service.reset();
   await service.doorQueue(2);
-  const browser: Browser = await launchWithCamera(qrVideo(codes, CODE_FRAMES, BLANK_FRAMES));
+  const browser: Browser = await launch();
   try {
-    const { context, page } = await openApp(browser, ['camera']);
+    const { context, page } = await openApp(browser, { camera: 'allowed' });
     const outside = await keepRequestsLocal(context);
     await before?.(page);
     await signInAccessibly(page);
@@ -65,17 +61,23 @@ async function recentLines(page: Page): Promise<string[]> {
 }
 
 test('Scan next: three attendees in a row, one needing a date of birth, without a tap between the others', async () => {
-  await atTheDoor(['DOOR-1', 'DESK-DOB', 'DOOR-2'], async (page) => {
+  await atTheDoor(async (page) => {
     const card = page.getByTestId('result-card-recorded');
-    await card.filter({ hasText: 'Door Guest 1' }).waitFor({ timeout: 15_000 });
+    await showCode(page, 'DOOR-1');
+    await card.filter({ hasText: 'Door Guest 1' }).waitFor();
     await expectAccessible(page, 'QR scanner with a green card');
     // The attendee who needs a date of birth gets the check-in page, which returns here.
-    await page.getByTestId('manual-check-in-page').waitFor({ timeout: 15_000 });
+    await showCode(page, 'DESK-DOB');
+    await page.getByTestId('manual-check-in-page').waitFor();
+    await showCode(page, undefined);
     await pickBirthDate(page, '1986-04-12');
     await page.getByText('Verify', { exact: true }).click();
-    await card.filter({ hasText: 'Vikram Shah' }).waitFor({ timeout: 5_000 });
+    await card.filter({ hasText: 'Vikram Shah' }).waitFor();
     assert.equal(await page.getByTestId('qr-scanner-page').isVisible(), true);
-    await card.filter({ hasText: 'Door Guest 2' }).waitFor({ timeout: 15_000 });
+    await showCode(page, 'DOOR-2');
+    await card.filter({ hasText: 'Door Guest 2' }).waitFor();
+    await showCode(page, undefined);
+    await settled(page);
     assert.equal(
       (await page.getByTestId('door-strip').textContent())?.startsWith('This device: 3 in · 0 out'),
       true,
@@ -93,17 +95,17 @@ test('Scan next: three attendees in a row, one needing a date of birth, without 
 });
 
 test('an unknown code: a red card, still on the scanner, and the next code is read', async () => {
-  await atTheDoor(['NOT-A-GUEST', 'DOOR-1'], async (page) => {
+  await atTheDoor(async (page) => {
     const red = page.getByTestId('result-card-refused');
-    await red.filter({ hasText: 'Invalid QR code: no such attendee' }).waitFor({ timeout: 15_000 });
+    await showCode(page, 'NOT-A-GUEST');
+    await red.filter({ hasText: 'Invalid QR code: no such attendee' }).waitFor();
+    await showCode(page, undefined);
     assert.equal(await page.getByTestId('qr-scanner-page').isVisible(), true);
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     await expectAccessible(page, 'QR scanner with a red card');
     // A different code replaces the red card at once.
-    await page
-      .getByTestId('result-card-recorded')
-      .filter({ hasText: 'Door Guest 1' })
-      .waitFor({ timeout: 15_000 });
+    await showCode(page, 'DOOR-1');
+    await page.getByTestId('result-card-recorded').filter({ hasText: 'Door Guest 1' }).waitFor();
     assert.deepEqual(
       (await sent('checkqr')).slice(0, 2).map((fields) => fields.get('id')),
       ['NOT-A-GUEST', 'DOOR-1'],
@@ -114,16 +116,22 @@ test('an unknown code: a red card, still on the scanner, and the next code is re
 test('a check-in whose answer is cut: the app says so, and "Check again" finds it recorded', async () => {
   let cut = 0;
   await atTheDoor(
-    ['DOOR-1'],
     async (page) => {
       const dialog = page.getByTestId('alert-dialog');
-      await dialog
-        .getByText(
-          "No answer from the meet service. Door Guest 1's check-in may not have been recorded.",
-        )
-        .waitFor({ timeout: 15_000 });
+      const question = dialog.getByText(
+        "No answer from the meet service. Door Guest 1's check-in may not have been recorded.",
+      );
+      await showCode(page, 'DOOR-1');
+      await question.waitFor();
       await expectAccessible(page, 'no answer dialog');
       assert.equal(cut, 1);
+      // Closed, the question comes back as soon as the code still in front of the camera is read
+      // again, and nothing is sent.
+      await page.getByTestId('alert-dialog-close').click();
+      await question.waitFor({ state: 'detached' });
+      await question.waitFor();
+      await showCode(page, undefined);
+      assert.equal((await checkedInIds()).length, 1);
       await page.getByTestId('alert-dialog-check-again').click();
       const found = page.getByTestId('alert-dialog-message');
       await pollUntil(async () =>
@@ -131,8 +139,7 @@ test('a check-in whose answer is cut: the app says so, and "Check again" finds i
       );
       assert.match((await found.textContent()) ?? '', /^Checked in at \d\d:\d\d$/);
       await page.getByTestId('alert-dialog-ok').click();
-      // Sent once: the code still in front of the camera sent nothing more.
-      await page.waitForTimeout(4_000);
+      await settled(page);
       assert.equal((await checkedInIds()).length, 1);
       const lines = await recentLines(page);
       assert.match(lines[0] ?? '', /Door Guest 1 Checked in/);

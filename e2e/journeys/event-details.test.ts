@@ -6,8 +6,10 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import { decidableRequest } from '../../devserver/testing/detailsCases';
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
+import { delivered } from '../support/held';
 import { pollUntil } from '../support/pollUntil';
 import { service } from '../support/service';
+import { settled } from '../support/settled';
 
 let browser: Browser;
 
@@ -65,7 +67,7 @@ async function openListed(page: Page, meet: Row): Promise<void> {
   await page.getByTestId('meet-event-list').hover();
   for (let tries = 0; tries < 40 && (await row.count()) === 0; tries++) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await settled(page);
   }
   await row.first().click();
 }
@@ -173,7 +175,7 @@ test('of two requests opened in turn, an answer for the first never shows on the
     if (!postsAction(route.request(), 'vieweventdata')) return route.continue();
     const id = /name="id"\r\n\r\n(\d+)\r\n/.exec(route.request().postData() ?? '')?.[1] ?? '';
     const response = await route.fetch();
-    held.push({ id, deliver: () => route.fulfill({ response }) });
+    held.push({ id, deliver: () => delivered(page, route, response) });
   });
   const heldCount = async (count: number) => {
     await pollUntil(() => held.length >= count);
@@ -201,7 +203,7 @@ test('of two requests opened in turn, an answer for the first never shows on the
   await shown.getByTestId('requester-card').waitFor();
   assert.equal(await shown.getByTestId('details-title').textContent(), second.eventname);
   await held[0]!.deliver();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(held.length, 3);
   assert.equal(await shown.getByTestId('details-title').textContent(), second.eventname);
   assert.equal(await shown.getByTestId('requester-card').count(), 1);

@@ -39,7 +39,7 @@ async function holdFileAnswers(page: Page): Promise<Held[]> {
 }
 
 async function heldCount(held: Held[], count: number): Promise<void> {
-  await pollUntil(() => held.length >= count, 200, 25);
+  await pollUntil(() => held.length >= count, 5_000, 25);
   assert.equal(held.length, count);
 }
 

@@ -50,7 +50,7 @@ async function tiles(page: Page, count: number): Promise<void> {
   await page
     .getByTestId('photo-tile')
     .nth(count - 1)
-    .waitFor({ timeout: 30_000 });
+    .waitFor();
   assert.equal(await page.getByTestId('photo-tile').count(), count);
 }
 
@@ -67,7 +67,7 @@ test('photos from the file chooser arrive as JPEGs within the bounds, and the vi
   const turned = sceneJpeg(demoScene(0, 2400, 3200), 92, 6);
   assert.ok(turned.length > 1_048_576);
   await uploadThrough(page, { name: 'stage.jpg', mimeType: 'image/jpeg', buffer: turned });
-  await page.getByText('Photo uploaded successfully').waitFor({ timeout: 30_000 });
+  await page.getByText('Photo uploaded successfully').waitFor();
   await tiles(page, 1);
 
   const [first] = await uploads();

@@ -9,6 +9,7 @@ import { unreadableValues, unsendableValues } from '../../test/unreadableValues'
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
 import { header, service } from '../support/service';
+import { settled } from '../support/settled';
 
 let browser: Browser;
 
@@ -45,7 +46,7 @@ test('a javascript: venue link shows the toast and runs nothing', async () => {
     const before = opened.length;
     await page.getByTestId('event-card-venue').first().click();
     await page.getByText(`Invalid Link ${link(where)}`).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     return opened.slice(before);
   };
   await signIn(page);

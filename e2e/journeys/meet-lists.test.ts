@@ -5,8 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
 import { launch, openApp } from '../support/browser';
+import { delivered } from '../support/held';
 import { pollUntil } from '../support/pollUntil';
 import { service } from '../support/service';
+import { settled } from '../support/settled';
 
 let browser: Browser;
 
@@ -57,6 +59,7 @@ const selectedTab = (page: Page) =>
 
 async function rowsShown(page: Page): Promise<void> {
   await page.getByTestId('meet-event-row').first().waitFor();
+  await settled(page);
 }
 
 test('every statistic card of the first two groups opens its list on its tab', async () => {
@@ -146,7 +149,6 @@ test('the request list: search, close the search, another tab, and the bottom ba
   await page.getByTestId('tab-1').click();
   await page.getByTestId('bottom-bar-Meet Request').click();
   await rowsShown(page);
-  await page.waitForTimeout(300);
   assert.equal(await selectedTab(page).textContent(), 'Approved');
   assert.deepEqual(await listRequests(seen), [{ nextpage: '1', fltstatusid: '1', filter: '' }]);
   const badges = await page.getByTestId('status-badge-text').allTextContents();
@@ -175,7 +177,7 @@ test('the meets: search and its close reload once, the other tab, the back icon'
   await page.getByTestId('search-close').click();
   await page.getByText('Meet', { exact: true }).waitFor();
   await sent(seen + 2);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(await listRequests(seen), [
     { nextpage: '1', fltstatusid: '5', filter: 'Mumbai' },
     { nextpage: '1', fltstatusid: '5', filter: '' },
@@ -207,7 +209,7 @@ test('a tab left before its rows came never shows them on the tab chosen next', 
     const form = route.request().postData() ?? '';
     if (!/name="fltstatusid"\r\n\r\n1\r\n/.test(form)) return route.continue();
     const response = await route.fetch();
-    deliverApproved = () => route.fulfill({ response });
+    deliverApproved = () => delivered(page, route, response);
   });
   const seen = await listRequestCount();
   await page.getByTestId('tab-1').click();
@@ -215,9 +217,10 @@ test('a tab left before its rows came never shows them on the tab chosen next', 
   // The loader covers the tabs while the rows load: the tap reaches the tab beneath it.
   await page.getByTestId('tab-2').evaluate((tab: HTMLElement) => tab.click());
   await sent(seen + 2);
-  await rowsShown(page);
+  // The Approved tab's loader stays until its answer is handed on.
+  await page.getByTestId('meet-event-row').first().waitFor();
   await deliverApproved?.();
-  await page.waitForTimeout(500);
+  await settled(page);
 
   assert.equal(await selectedTab(page).textContent(), 'Rejected');
   const badges = await page.getByTestId('status-badge-text').allTextContents();

@@ -155,7 +155,9 @@ test('delete account signs out onto its page, scripts off, left only by the clos
   await frame.getByText('Your account deletion request').waitFor();
   assert.equal(await frame.locator('#script-state').textContent(), 'This page needs no scripts.');
   // The page inside runs no scripts, so the checker cannot run in it: it is checked on its own.
-  await expectAccessible(page, 'delete account', ['[data-testid="delete-account-web-page"]']);
+  await expectAccessible(page, 'delete account', {
+    exclude: ['[data-testid="delete-account-web-page"]'],
+  });
   const alone = await context.newPage();
   await alone.goto((await view.getAttribute('src')) ?? '');
   await expectAccessible(alone, 'the delete-account page itself');

@@ -4,35 +4,38 @@ import { test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/axe';
-import { launchWithCamera, openApp } from '../support/browser';
+import { launch, openApp } from '../support/browser';
+import { showCode } from '../support/camera';
 import { counter, keepRequestsLocal, openDeskDetails, sent } from '../support/desk';
+import { limit } from '../support/pace';
 import { pollUntil } from '../support/pollUntil';
-import { qrVideo } from '../support/qrVideo';
 import { service } from '../support/service';
+import { settled } from '../support/settled';
 import { signInAccessibly } from '../support/signIn';
 
 /** The check-in page's script: its module is the calendar page's. */
 const isCheckInScript = (name: string) => /^calendarPages-[0-9a-f]+\.js$/.test(name);
 
 /**
- * The app in a browser whose camera plays `video` (Chromium's own picture, without a code,
- * when there is none), at the desk's details, every request kept on this machine; `run` goes
- * on from there, given the page's requests in order (each script by its file name, each form
- * post by its action) from the start.
+ * The app in a browser whose camera films what the journey shows it (`code`, or a blank page
+ * without one), at the desk's details, every request kept on this machine; `run` goes on from
+ * there, given the page's requests in order (each script by its file name, each form post by
+ * its action) from the start.
  */
 async function withCameraOn(
-  video: string | undefined,
+  code: string | undefined,
   run: (page: Page, outside: string[], decoderFiles: string[], requests: string[]) => Promise<void>,
   prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<void> {
   await service.reset();
-  const browser: Browser = await launchWithCamera(video);
+  const browser: Browser = await launch();
   try {
-    const { context, page } = await openApp(browser, ['camera']);
+    const { context, page } = await openApp(browser, { camera: 'allowed' });
     if (prepare !== undefined) {
       await prepare(context);
       await page.reload();
     }
+    await showCode(page, code);
     const outside = await keepRequestsLocal(context);
     const decoderFiles: string[] = [];
     const requests: string[] = [];
@@ -123,6 +126,8 @@ test('over a camera with a torch, the "Torch" switch turns it on and off and say
       const torch = page.getByRole('switch', { name: 'Torch' });
       await torch.waitFor();
       assert.equal(await torch.getAttribute('aria-checked'), 'false');
+      // What the switch asks from here on (the camera view set the torch off as it started).
+      await page.evaluate(() => (globalThis as { torchAsked?: unknown[] }).torchAsked?.splice(0));
       await torch.click();
       await pollUntil(async () => (await torch.getAttribute('aria-checked')) === 'true');
       assert.equal(await torch.getAttribute('aria-checked'), 'true');
@@ -138,10 +143,11 @@ test('over a camera with a torch, the "Torch" switch turns it on and off and say
 });
 
 test("check-in mode: the scanned code opens the attendee's check-in, decoded by the app itself", async () => {
-  await withCameraOn(qrVideo(['DESK-NONE']), async (page, _outside, decoderFiles) => {
+  await withCameraOn('DESK-NONE', async (page, _outside, decoderFiles) => {
     const remaining = await counter(page, 'Remaining');
     await openScanner(page, 'CHECK-IN');
-    await page.getByTestId('manual-check-in-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('manual-check-in-page').waitFor();
+    await showCode(page, undefined);
     await page.getByTestId('attendee-card').getByText('Rohan Das').waitFor();
     await expectAccessible(page, 'manual check-in after a scan');
     const [read] = await sent('checkqr');
@@ -158,13 +164,13 @@ test("check-in mode: the scanned code opens the attendee's check-in, decoded by 
 });
 
 test('check-out mode: the scanned code opens the confirmation over the camera; "Yes" checks out with the gift', async () => {
-  await withCameraOn(qrVideo(['DESK-IN-1']), async (page) => {
+  await withCameraOn('DESK-IN-1', async (page) => {
     const before = {
       out: await counter(page, 'Checked-out'),
       gift: await counter(page, 'Gift given'),
     };
     await openScanner(page, 'CHECK-OUT');
-    await page.getByTestId('check-out-panel').waitFor({ timeout: 15_000 });
+    await page.getByTestId('check-out-panel').waitFor();
     assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'false');
     await page.getByRole('checkbox').click();
     await expectAccessible(page, 'QR scanner, check-out panel');
@@ -182,8 +188,10 @@ test('check-out mode: the scanned code opens the confirmation over the camera; "
       ]),
       [['2', '1', '0']],
     );
-    // Paused after "Yes": the code still in front of the camera is not read again.
-    await page.waitForTimeout(1000);
+    // Paused after "Yes": the picture stops, and the code still in front of the camera is not
+    // read again.
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    await settled(page);
     assert.equal((await sent('checkqr')).length, 2);
 
     await detailsAgain(page);
@@ -193,17 +201,17 @@ test('check-out mode: the scanned code opens the confirmation over the camera; "
 });
 
 test('an unknown code: check-out leaves the scanner, check-in shows the details in its place', async () => {
-  await withCameraOn(qrVideo(['NOT-A-GUEST']), async (page) => {
+  await withCameraOn('NOT-A-GUEST', async (page) => {
     // The scanner reads the code and is left within a frame or two, too soon to be waited
     // for; the checkqr requests below show that it ran.
     await page.getByText('CHECK-OUT', { exact: true }).click();
-    await page.getByText('Invalid QR code: no such attendee').waitFor({ timeout: 15_000 });
+    await page.getByText('Invalid QR code: no such attendee').waitFor();
     await page.getByTestId('qr-scanner-page').waitFor({ state: 'detached' });
     await page.getByTestId('alert-dialog-button').click();
     await expectAccessible(page, 'approved event details after the refusal');
 
     await openScanner(page, 'CHECK-IN');
-    await page.getByText('Invalid QR code: no such attendee').waitFor({ timeout: 15_000 });
+    await page.getByText('Invalid QR code: no such attendee').waitFor();
     // The check-in page gave its place to the details; the scanner stays below them.
     await page.getByTestId('manual-check-in-page').waitFor({ state: 'detached' });
     await page.getByTestId('alert-dialog-button').click();
@@ -227,15 +235,13 @@ async function sayNo(page: Page): Promise<number> {
 }
 
 test('after "No", the code still in front of the camera is read again only 3 s later', async () => {
-  await withCameraOn(qrVideo(['DESK-IN-1']), async (page) => {
+  await withCameraOn('DESK-IN-1', async (page) => {
     await openScanner(page, 'CHECK-OUT');
     const panel = page.getByTestId('check-out-panel');
-    await panel.waitFor({ timeout: 15_000 });
+    await panel.waitFor();
     const resumed = await sayNo(page);
-    await page.waitForTimeout(2_000);
-    assert.equal(await panel.count(), 0, 'no second panel within 3 s');
     assert.equal((await sent('checkqr')).length, 1);
-    await panel.waitFor({ timeout: 5_000 });
+    await panel.waitFor();
     // The test stamps the resume a moment after the app made it.
     assert.ok(Date.now() - resumed >= 2_900, 'the second panel waited out the 3 s');
     assert.deepEqual(
@@ -246,21 +252,21 @@ test('after "No", the code still in front of the camera is read again only 3 s l
 });
 
 test('after "No", a different code in front of the camera opens its panel at once', async () => {
-  // A third of a second of each code in turn: the one turned down keeps coming back.
-  await withCameraOn(qrVideo(['DESK-IN-1', 'DESK-IN-2'], 10), async (page) => {
+  await withCameraOn('DESK-IN-1', async (page) => {
     await openScanner(page, 'CHECK-OUT');
     const panel = page.getByTestId('check-out-panel');
-    await panel.waitFor({ timeout: 15_000 });
+    await panel.waitFor();
     // The other code is read within a frame or two of "No": its panel may open before a wait
     // for the first one to go could see it gone, so the reads say when it came.
+    await showCode(page, 'DESK-IN-2');
     await page.getByText('No', { exact: true }).click();
     const resumed = Date.now();
-    await pollUntil(async () => (await sent('checkqr')).length >= 2, 50);
-    assert.ok(Date.now() - resumed < 2_500);
-    await panel.waitFor({ timeout: 2_500 });
-    const [first, second, ...more] = (await sent('checkqr')).map((fields) => fields.get('id'));
-    assert.deepEqual(more, []);
-    assert.notEqual(first, second);
-    assert.deepEqual([first, second].sort(), ['DESK-IN-1', 'DESK-IN-2']);
+    await pollUntil(async () => (await sent('checkqr')).length >= 2, 2_500);
+    assert.ok(Date.now() - resumed < limit(2_500));
+    await panel.waitFor();
+    assert.deepEqual(
+      (await sent('checkqr')).map((fields) => fields.get('id')),
+      ['DESK-IN-1', 'DESK-IN-2'],
+    );
   });
 });

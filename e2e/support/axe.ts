@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { settled, type SettledOptions } from './settled';
+
 /** axe's reasons for leaving a text's contrast undecided because something lies over it. */
 const OVERLAP = new Set(['bgOverlap', 'elmPartiallyObscured', 'elmPartiallyObscuring']);
 
@@ -45,19 +47,48 @@ function belowExpected(data: unknown): boolean {
   return typeof contrastRatio === 'number' && contrastRatio > 0 && contrastRatio < expected;
 }
 
+/** A layer shown over the page: which one (numbered in the page as first seen) and where. */
+type LayerBox = { layer: number; left: number; top: number; right: number; bottom: number };
+
+/** The page's numbers of the layers seen so far. */
+type KnownLayers = { next: number; numbers: WeakMap<Element, number> };
+
+/** Where the layers shown over the page lie now. */
+function layerBoxes(page: Page): Promise<LayerBox[]> {
+  return page.evaluate((layers) => {
+    const scope = globalThis as unknown as { journeyLayers?: KnownLayers };
+    const known = (scope.journeyLayers ??= { next: 1, numbers: new WeakMap() });
+    return [...document.querySelectorAll(layers)].map((layer) => {
+      const number = known.numbers.get(layer) ?? known.next++;
+      known.numbers.set(layer, number);
+      const { left, top, right, bottom } = layer.getBoundingClientRect();
+      return { layer: number, left, top, right, bottom };
+    });
+  }, LAYERS);
+}
+
+export type AccessibleOptions = SettledOptions & {
+  /** Parts left out, such as a frame in which no script runs (the checker cannot run there). */
+  exclude?: readonly string[];
+};
+
 /**
- * Fails when axe-core finds a serious or critical violation on the screen shown, or cannot
- * decide a text's contrast because another element covers it. `exclude` leaves parts out, such
- * as a frame in which no script runs (the checker cannot run there).
+ * Fails when axe-core finds a serious or critical violation on the screen shown once it has
+ * settled, or cannot decide a text's contrast because another element covers it.
  */
 export async function expectAccessible(
   page: Page,
   screen: string,
-  exclude: readonly string[] = [],
+  options: AccessibleOptions = {},
 ): Promise<void> {
+  await settled(page, options);
   const builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder.exclude(selector);
+  for (const selector of options.exclude ?? []) builder.exclude(selector);
+  // A layer may come or go while the checker runs (a toast's time is up): the text under it
+  // then was under a layer for part of the check.
+  const layersBefore = await layerBoxes(page);
   const { violations, incomplete } = await builder.analyze();
+  const layers = [...layersBefore, ...(await layerBoxes(page))];
   const contrast = incomplete
     .filter((result) => result.id === 'color-contrast')
     .flatMap((result) => result.nodes);
@@ -70,24 +101,33 @@ export async function expectAccessible(
   const undecided: string[] = [];
   for (const target of overlapped) {
     const excused = await page.evaluate(
-      ([selector, label, layers, toasts]) => {
+      ({ selector, label, layerSelector, toasts, boxes }) => {
         const node = document.querySelector(selector);
         if (node === null) return false;
         if (node.parentElement?.querySelector(label) != null) return true;
         if (node.closest(toasts) !== null) return true;
         const box = node.getBoundingClientRect();
-        return [...document.querySelectorAll(layers)].some((layer) => {
-          if (layer.contains(node)) return false;
-          const over = layer.getBoundingClientRect();
-          return (
+        // The layers the text itself belongs to do not cover it.
+        const known = (globalThis as unknown as { journeyLayers?: KnownLayers }).journeyLayers;
+        const own = [...document.querySelectorAll(layerSelector)]
+          .filter((layer) => layer.contains(node))
+          .map((layer) => known?.numbers.get(layer));
+        return boxes.some(
+          (over) =>
+            !own.includes(over.layer) &&
             over.left < box.right &&
             box.left < over.right &&
             over.top < box.bottom &&
-            box.top < over.bottom
-          );
-        });
+            box.top < over.bottom,
+        );
       },
-      [target, FLOATING_LABEL, LAYERS, TOASTS] as const,
+      {
+        selector: target,
+        label: FLOATING_LABEL,
+        layerSelector: LAYERS,
+        toasts: TOASTS,
+        boxes: layers,
+      },
     );
     if (!excused) undecided.push(target);
   }

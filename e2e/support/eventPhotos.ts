@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+import { settled } from './settled';
 
 /**
  * From the dashboard through a statistic card's list (`1-2` approved, `2-2` completed) to the
@@ -13,7 +14,7 @@ export async function openPhotosOfFirstMeet(page: Page, card: '1-2' | '2-2'): Pr
   await page.getByTestId('meet-event-row').first().waitFor();
   await expectAccessible(page, 'meet list');
   await page.getByTestId('meet-event-row').first().click();
-  await page.getByTestId('event-photos-tile').waitFor({ timeout: 15_000 });
+  await page.getByTestId('event-photos-tile').waitFor();
   await expectAccessible(page, 'approved event details');
   await page.getByTestId('event-photos-tile').click();
   await page.getByTestId('events-photos-page').waitFor();
@@ -22,15 +23,13 @@ export async function openPhotosOfFirstMeet(page: Page, card: '1-2' | '2-2'): Pr
 /** The label of the photo on the carousel's page in view ("Photo 2 of 3"), zoomed or not. */
 export async function shownPhoto(page: Page): Promise<string> {
   const width = page.viewportSize()?.width ?? 0;
-  for (let tries = 0; tries < 40; tries++) {
-    for (const item of await page.locator('[data-testid^="__CAROUSEL_ITEM_"]').all()) {
-      const box = await item.boundingBox();
-      if (box && Math.abs(box.x) < 2 && Math.abs(box.width - width) < 2) {
-        const label = await item.locator('img[alt^="Photo "]').first().getAttribute('alt');
-        if (label) return label;
-      }
+  await settled(page);
+  for (const item of await page.locator('[data-testid^="__CAROUSEL_ITEM_"]').all()) {
+    const box = await item.boundingBox();
+    if (box && Math.abs(box.x) < 2 && Math.abs(box.width - width) < 2) {
+      const label = await item.locator('img[alt^="Photo "]').first().getAttribute('alt');
+      if (label) return label;
     }
-    await page.waitForTimeout(50);
   }
   assert.fail('no photo fills the viewer');
 }
@@ -63,7 +62,7 @@ async function touches(page: Page, from: TouchPoint[], to: TouchPoint[]): Promis
     await cdp.detach();
   }
   // The carousel settles on its page, the photo on its zoom.
-  await page.waitForTimeout(900);
+  await settled(page);
 }
 
 /**

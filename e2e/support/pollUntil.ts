@@ -1,13 +1,16 @@
+import { limit } from './pace';
+
 /**
- * Checks `done` every `everyMs` until it holds or `tries` checks have failed. It does not fail by
- * itself: the caller then asserts what it waited for.
+ * Checks `done` every `everyMs` until it holds or `withinMs` (stretched to the CPU slowdown)
+ * have passed. It does not fail by itself: the caller then asserts what it waited for.
  */
 export async function pollUntil(
   done: () => boolean | Promise<boolean>,
-  tries = 100,
+  withinMs = 5_000,
   everyMs = 50,
 ): Promise<void> {
-  for (let tried = 0; tried < tries && !(await done()); tried++) {
+  const until = Date.now() + limit(withinMs);
+  while (!(await done()) && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, everyMs));
   }
 }

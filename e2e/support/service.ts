@@ -24,6 +24,11 @@ export const service = {
   reset: (): Promise<void> => post('/__test/reset'),
   setSigninMode: (mode: 'password' | 'microsoft'): Promise<void> =>
     post('/__test/signin-mode', { mode }),
+  /** The service's time now, in milliseconds since 1970. */
+  async now(): Promise<number> {
+    const response = await fetch(`${serviceUrl()}/__test/now`);
+    return ((await response.json()) as { now: number }).now;
+  },
   /** The check-in desk's demo meet. */
   async desk(): Promise<{ eventId: string; eventName: string }> {
     const response = await fetch(`${serviceUrl()}/__test/desk`);

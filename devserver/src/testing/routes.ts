@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { serviceNow } from '../clock';
 import { deskMeets } from '../db/attendanceDesk';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from '../loopback';
 import type { Services } from '../services';
@@ -44,6 +45,8 @@ export function registerTestRoutes(
         journal.clear();
         return { ok: true };
       });
+      // The service's own time, for a browser whose clock must agree with it.
+      scope.get('/now', async () => ({ now: serviceNow().getTime() }));
       // The meets the seed chose, even when the clock has passed midnight since.
       scope.get('/desk', async () => deskMeets(services.db, services.seededOn));
       scope.post('/door-queue', async (request, reply) => {
