@@ -16,8 +16,15 @@ function first<T>(meets: readonly T[], matches: (meet: T) => boolean, what: stri
   return found;
 }
 
-/** The first request `viewer` may approve and reject: someone else's, at level 1 or 2. */
-export function decidableRequest<T extends ListedMeet>(meets: readonly T[], viewer: string): T {
+/**
+ * The first request `viewer` may approve and reject: someone else's, at level 1 or 2; with
+ * `withTabs`, one whose details have their tabs (an expense list, empty or not).
+ */
+export function decidableRequest<T extends ListedMeet>(
+  meets: readonly T[],
+  viewer: string,
+  withTabs = false,
+): T {
   return first(
     meets,
     (meet) => {
@@ -26,7 +33,8 @@ export function decidableRequest<T extends ListedMeet>(meets: readonly T[], view
         meet.personname !== viewer &&
         (variant.actionbyid === 1 || variant.actionbyid === 2) &&
         variant.isbtnapprove === 1 &&
-        variant.isbtnreject === 1
+        variant.isbtnreject === 1 &&
+        (!withTabs || variant.expenses !== 'absent')
       );
     },
     'decidable request',

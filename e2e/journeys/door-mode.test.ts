@@ -127,8 +127,9 @@ test('a check-in whose answer is cut: the app says so, and "Check again" finds i
       assert.equal(cut, 1);
       // Closed, the question comes back as soon as the code still in front of the camera is read
       // again, and nothing is sent.
+      const first = await question.elementHandle();
       await page.getByTestId('alert-dialog-close').click();
-      await question.waitFor({ state: 'detached' });
+      await page.waitForFunction((shown) => !shown?.isConnected, first);
       await question.waitFor();
       await showCode(page, undefined);
       assert.equal((await checkedInIds()).length, 1);

@@ -78,7 +78,8 @@ test('approve a pending request and find it under the approved tab', async () =>
   await service.reset();
   const { context, page } = await openApp(browser);
   await signIn(page);
-  const request = decidableRequest(await requestList(page, 1), ME);
+  // The details page shows its tabs, "Event Details" first.
+  const request = decidableRequest(await requestList(page, 1), ME, true);
   await openListed(page, request);
   await page.getByTestId('requester-card').waitFor();
   await noLoader(page);

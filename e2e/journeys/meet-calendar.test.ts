@@ -57,7 +57,8 @@ test('the calendar: markers by month, a day with its cards, the week view, then 
   await page.getByTestId('statistic-card-1-1').waitFor();
   await page.getByTestId('event-card').first().waitFor();
 
-  const now = new Date();
+  // The app's today is the meet service's, which a run may set to another day.
+  const now = new Date(await service.now());
   const today = dayString(now);
   const seen = (await calendarDates(0)).length;
   await page.getByTestId('bottom-bar-Meet Calender').click();

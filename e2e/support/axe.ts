@@ -72,6 +72,60 @@ export type AccessibleOptions = SettledOptions & {
   exclude?: readonly string[];
 };
 
+type KnownChanges = { count: number; observer: MutationObserver };
+
+/** Counts the page's changes from now on, for `changedSince`. */
+function watchChanges(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const scope = globalThis as unknown as { journeyChanges?: KnownChanges };
+    scope.journeyChanges?.observer.disconnect();
+    const known: KnownChanges = {
+      count: 0,
+      observer: new MutationObserver((records) => {
+        known.count += records.length;
+      }),
+    };
+    known.observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    scope.journeyChanges = known;
+  });
+}
+
+function changedSince(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const known = (globalThis as unknown as { journeyChanges?: KnownChanges }).journeyChanges;
+    known?.observer.disconnect();
+    return (known?.count ?? 0) > 0;
+  });
+}
+
+const CHECKS = 3;
+
+/**
+ * axe's results for the settled screen, and where the layers over the page lay while it ran. A
+ * screen that changed under the checker (a toast's time was up) is checked again once it has
+ * settled, a few times at most: the last results stand.
+ */
+async function checkSettledScreen(page: Page, options: AccessibleOptions) {
+  for (let check = 1; ; check++) {
+    await settled(page, options);
+    const builder = new AxeBuilder({ page });
+    for (const selector of options.exclude ?? []) builder.exclude(selector);
+    const layersBefore = await layerBoxes(page);
+    await watchChanges(page);
+    const results = await builder.analyze();
+    const changed = await changedSince(page);
+    // A layer that came or went while the checker ran lay over the text under it for part of
+    // the check.
+    const layers = [...layersBefore, ...(await layerBoxes(page))];
+    if (!changed || check === CHECKS) return { ...results, layers };
+  }
+}
+
 /**
  * Fails when axe-core finds a serious or critical violation on the screen shown once it has
  * settled, or cannot decide a text's contrast because another element covers it.
@@ -81,14 +135,7 @@ export async function expectAccessible(
   screen: string,
   options: AccessibleOptions = {},
 ): Promise<void> {
-  await settled(page, options);
-  const builder = new AxeBuilder({ page });
-  for (const selector of options.exclude ?? []) builder.exclude(selector);
-  // A layer may come or go while the checker runs (a toast's time is up): the text under it
-  // then was under a layer for part of the check.
-  const layersBefore = await layerBoxes(page);
-  const { violations, incomplete } = await builder.analyze();
-  const layers = [...layersBefore, ...(await layerBoxes(page))];
+  const { violations, incomplete, layers } = await checkSettledScreen(page, options);
   const contrast = incomplete
     .filter((result) => result.id === 'color-contrast')
     .flatMap((result) => result.nodes);

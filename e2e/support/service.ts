@@ -1,3 +1,5 @@
+import { limit } from './pace';
+
 /** The journeys' handle on the local meet service's test endpoints. */
 export interface JournalEntry {
   endpoint: string;
@@ -20,8 +22,26 @@ async function post(path: string, body?: object): Promise<void> {
   if (!response.ok) throw new Error(`${path} answered HTTP ${response.status}`);
 }
 
+/** A journey that would start this close to the service's midnight waits for the next day. */
+const DAY_END_MS = 2 * 60_000;
+
+/** From `now` to the next midnight, local time, in milliseconds. */
+function untilMidnight(now: number): number {
+  const midnight = new Date(now);
+  midnight.setHours(24, 0, 0, 0);
+  return midnight.getTime() - now;
+}
+
 export const service = {
-  reset: (): Promise<void> => post('/__test/reset'),
+  /**
+   * The seed afresh, for a journey about to start. Today's meets close at midnight, so a
+   * journey never starts so near the end of the service's day that it could see it pass.
+   */
+  async reset(): Promise<void> {
+    const left = untilMidnight(await service.now());
+    if (left < limit(DAY_END_MS)) await new Promise((resolve) => setTimeout(resolve, left + 1000));
+    await post('/__test/reset');
+  },
   setSigninMode: (mode: 'password' | 'microsoft'): Promise<void> =>
     post('/__test/signin-mode', { mode }),
   /** The service's time now, in milliseconds since 1970. */
