@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { MONTH_NAMES } from '../../devserver/src/dates';
 import { expectAccessible } from './axe';
 import { service } from './service';
+import { settled } from './settled';
 
 /** From the dashboard, the approved details of the check-in desk's demo meet (today's). */
 export async function openDeskDetails(page: Page): Promise<void> {
@@ -17,6 +18,7 @@ export async function openDeskDetails(page: Page): Promise<void> {
 
 /** The number on a counter card of the details page shown. */
 export async function counter(page: Page, title: string): Promise<number> {
+  await settled(page);
   // The details page a check-in replaced its page with sits over the one that opened it.
   const text = await page
     .getByTestId(`counter-card-${title}`)

@@ -20,17 +20,16 @@ after(async () => {
 
 const SLIDE = `
   <style>@keyframes slide { from { transform: translateX(0) } to { transform: translateX(90px) } }</style>
-  <div style="animation: slide 1500ms linear">Going</div>`;
+  <div style="animation: slide 60s linear">Going</div>`;
 
 // A script that moves a box on every frame, as an animated style does.
 const MOVED = `
   <div id="moved">Moving</div>
   <script>
-    const started = performance.now();
     const move = () => {
-      const left = Math.min(90, (performance.now() - started) / 15);
-      document.getElementById('moved').style.marginLeft = left + 'px';
-      if (left < 90) requestAnimationFrame(move);
+      const moved = document.getElementById('moved');
+      moved.style.marginLeft = (performance.now() % 90) + 'px';
+      if (!moved.dataset.stop) requestAnimationFrame(move);
     };
     requestAnimationFrame(move);
   </script>`;
@@ -39,6 +38,14 @@ const SHIMMER = `
   <style>@keyframes sweep { from { opacity: 0.2 } to { opacity: 1 } }</style>
   <div data-testid="list-placeholder"><div style="animation: sweep 800ms infinite">Loading</div></div>`;
 
+// Each moves until the test stops it.
+const stop = (page: Page) =>
+  page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.finish();
+    const moved = document.getElementById('moved');
+    if (moved !== null) moved.dataset.stop = 'yes';
+  });
+
 test('a screen is not settled while something moves on it, and is once it stops', async () => {
   for (const [what, html, reason] of [
     ['a style sheet animation', SLIDE, /an animation runs/],
@@ -46,7 +53,8 @@ test('a screen is not settled while something moves on it, and is once it stops'
   ] as const) {
     await page.setContent(html);
     await assert.rejects(settled(page, { withinMs: 300 }), reason, what);
-    await settled(page, { withinMs: 3_000 });
+    await stop(page);
+    await settled(page, { withinMs: 1_000 });
   }
 });
 
