@@ -10,10 +10,10 @@ import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckI
 import { reportNoAnswer } from '../Attendance/checkAgain';
 import { doorDesk } from '../Attendance/DoorDesk';
 import type { UnsettledStep } from '../Attendance/doorResults';
+import { verificationOf, type VerifiedFields } from '../Attendance/verification';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 import { OtpCountdown } from './OtpCountdown';
-import { verificationOf, type VerifiedFields } from './verificationOf';
 
 export const OTP_WAIT_SECONDS = 60;
 export const OTP_NO_ANSWER = 'No answer from the meet service: the code may not have been sent.';

@@ -3,7 +3,7 @@ import { push } from '../../Config/Navigation/navigation';
 import { reportNoAnswer, type Settled } from '../Attendance/checkAgain';
 import { doorDesk } from '../Attendance/DoorDesk';
 import { recordedResult, type UnsettledStep } from '../Attendance/doorResults';
-import { verificationOf } from '../ManualCheckInPageController/verificationOf';
+import { needsVerification, withoutVerification } from '../Attendance/verification';
 import { request } from '../Request/request';
 
 /** What a check-in from the scanner came to, for the camera: go on, or wait for the check-in page. */
@@ -35,13 +35,7 @@ export async function doorCheckIn(
   }
   const attendee = read.kind === 'answer' ? read.record[0] : undefined;
   if (attendee === undefined) return 'next';
-  const verify = verificationOf(attendee, {
-    otp: '',
-    dobSelected: '',
-    birthDate: new Date(),
-    checkedType: '1',
-  });
-  if (attendee.isotp === '1' || attendee.isbirthdate === '1' || verify.kind !== 'send') {
+  if (needsVerification(attendee)) {
     push('ManualCheckInPage', {
       eventId,
       attendeeId: code,
@@ -55,7 +49,7 @@ export async function doorCheckIn(
     fields: {
       eventid: attendee.eventid ?? '',
       inviteeid: attendee.inviteeid ?? '',
-      ...verify.fields,
+      ...withoutVerification(''),
     },
     code,
     name: attendee.inviteename ?? '',
