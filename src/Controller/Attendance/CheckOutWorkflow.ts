@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when, type IReactionDisposer } from 'mobx';
 
 import { checkqr, managecheckinout } from '../../Config/Backend/approvedevents';
 import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
@@ -6,9 +6,9 @@ import { back } from '../../Config/Navigation/navigation';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
-import { reportNoAnswer } from './checkAgain';
 import { doorDesk } from './DoorDesk';
-import type { UnsettledStep } from './doorResults';
+import type { DoorStep } from './doorResults';
+import { checkOutSends, doorStep, doorStepEnd } from './doorStep';
 
 /** Where the pages that confirm a check-out differ. */
 export interface CheckOutRules {
@@ -46,6 +46,8 @@ export class CheckOutWorkflow {
   eventId = '';
   /** The last read of the attendee for a check-out; a newer read or `reset` drops its answer. */
   readonly attendee = new LoadSlot<AttendeeCheckInModel | undefined>(undefined, 'empty');
+  /** Waits for the check-out sent last without an answer to be found recorded. */
+  private unanswered: IReactionDisposer | undefined;
 
   constructor(private readonly rules: CheckOutRules = {}) {
     makeObservable(this, {
@@ -63,6 +65,7 @@ export class CheckOutWorkflow {
 
   /** The page opens: no panel, and no read of an earlier opening goes on. */
   reset(): void {
+    this.unanswered?.();
     this.close();
     this.selectedAttendeeId = '';
     this.eventId = '';
@@ -107,7 +110,8 @@ export class CheckOutWorkflow {
    * "Yes": the attendee is read again and, when the backend still has them, checked out; the
    * panel closes as the check-out is sent. A refused read leaves the page (or shows its card);
    * no record, or no answer, keeps the panel open and sends nothing. A check-out without an
-   * answer is said, with a way to find out what the service recorded.
+   * answer is said, with a way to find out what the service recorded; once found recorded, the
+   * page goes on as after an answer.
    */
   async confirm(): Promise<void> {
     const eventId = this.eventId;
@@ -115,23 +119,7 @@ export class CheckOutWorkflow {
     const outcome = await this.read(eventId, code);
     const attendee = outcome?.kind === 'answer' ? outcome.record : undefined;
     if (attendee === undefined) return;
-    const gift = this.giftGiven === 1;
-    const step: UnsettledStep = {
-      fields: {
-        eventid: attendee.eventid ?? '',
-        inviteeid: attendee.inviteeid ?? '',
-        checkedtype: '2',
-        isgifted: gift ? '1' : '0',
-        birthdate: '',
-        otp: '',
-        // The backend files every check-out under "0".
-        verificationtype: '0',
-      },
-      code,
-      name: attendee.inviteename ?? '',
-      company: attendee.companyname ?? '',
-      sentAt: new Date(),
-    };
+    const step = doorStep(eventId, code, attendee, checkOutSends(this.giftGiven === 1));
     const cards = this.showsCards();
     // Posted without the link check: offline it ends without an answer.
     const checkOut = request(managecheckinout(step.fields), {
@@ -141,53 +129,26 @@ export class CheckOutWorkflow {
     });
     // The panel goes as the check-out is posted, without waiting for the answer.
     this.close();
-    const sent = await checkOut;
-    if (sent.kind === 'answer') this.checkedOut(eventId, step, gift, step.sentAt);
-    else if (sent.kind === 'refused') {
-      doorDesk.report(
-        { kind: 'refused', eventId, code, checkedType: '2', message: sent.message },
-        cards,
-      );
-      if (cards) this.rules.afterResult?.();
-    } else {
-      const entry = doorDesk.report(
-        { kind: 'noAnswer', eventId, code, checkedType: '2', step },
-        false,
-      );
-      if (cards) this.rules.afterResult?.();
-      reportNoAnswer(step, (found) => {
-        if (found.kind === 'recorded')
-          this.checkedOut(eventId, found.step, gift, found.at, entry.id);
-      });
-    }
+    const end = doorStepEnd(step, await checkOut, cards);
+    if (end === 'recorded') this.rules.afterCheckOut?.();
+    if (end === 'noAnswer') this.watchUnanswered(step);
+    if (cards) this.rules.afterResult?.();
   }
 
   private showsCards(): boolean {
     return this.rules.showsCards?.() === true;
   }
 
-  /** A recorded check-out: kept among the door's results, then the page's rules. */
-  private checkedOut(
-    eventId: string,
-    step: UnsettledStep,
-    gift: boolean,
-    at: Date,
-    entryId?: number,
-  ): void {
-    const result = {
-      kind: 'checkedOut',
-      eventId,
-      code: step.code,
-      name: step.name,
-      company: step.company,
-      gift,
-      at,
-    } as const;
-    const cards = this.showsCards();
-    if (entryId === undefined) doorDesk.report(result, cards);
-    else doorDesk.settle(entryId, result, cards);
-    this.rules.afterCheckOut?.();
-    if (cards) this.rules.afterResult?.();
+  /** A check-out without an answer that "Check again" or "Try again" finds recorded. */
+  private watchUnanswered(step: DoorStep): void {
+    this.unanswered?.();
+    this.unanswered = when(
+      () => doorDesk.latestOf(step.eventId, step.code)?.recorded === true,
+      () => {
+        this.rules.afterCheckOut?.();
+        if (this.showsCards()) this.rules.afterResult?.();
+      },
+    );
   }
 
   /**

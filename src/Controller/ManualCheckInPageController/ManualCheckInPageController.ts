@@ -1,5 +1,12 @@
 import { format } from 'date-fns/format';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  runInAction,
+  when,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
 import { back, replace } from '../../Config/Navigation/navigation';
@@ -7,10 +14,10 @@ import type { RootStackParamList } from '../../Config/Navigation/RootStackParamL
 import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
-import { reportNoAnswer } from '../Attendance/checkAgain';
 import { doorDesk } from '../Attendance/DoorDesk';
-import type { UnsettledStep } from '../Attendance/doorResults';
-import { verificationOf, type VerifiedFields } from '../Attendance/verification';
+import type { DoorStep } from '../Attendance/doorResults';
+import { doorStep, doorStepEnd } from '../Attendance/doorStep';
+import { verificationOf } from '../Attendance/verification';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 import { OtpCountdown } from './OtpCountdown';
@@ -45,6 +52,8 @@ export class ManualCheckInPageController {
   /** The password sent for the attendee shown; an answer for an earlier attendee is dropped. */
   readonly otpSend = new LoadSlot<void>(undefined);
   private readonly countdown = new OtpCountdown();
+  /** Waits for the check-in sent without an answer to be found recorded. */
+  private unanswered: IReactionDisposer | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -80,6 +89,7 @@ export class ManualCheckInPageController {
    */
   open(page: CheckInArguments): void {
     this.countdown.cancel();
+    this.unanswered?.();
     this.page = page;
     this.isOtpSent = false;
     this.dobSelected = '';
@@ -153,87 +163,52 @@ export class ManualCheckInPageController {
     this.countdown.run(sent ? OTP_WAIT_SECONDS : 0);
   }
 
-  /** "Verify": the check-in with the verification the attendee's record asks for. */
+  /**
+   * "Verify": the check-in with the verification the attendee's record asks for. Posted without
+   * the link check: offline it ends without an answer, which is said, with a way to find out
+   * what the service recorded.
+   */
   async verify(): Promise<void> {
     const attendee = this.attendee;
     if (attendee === undefined) return;
-    const step = verificationOf(attendee, {
+    const { eventId, attendeeId, checkedType, afterCheckIn } = this.page;
+    const verify = verificationOf(attendee, {
       otp: this.otpController,
       dobSelected: this.dobSelected,
       birthDate: this.birthDate,
-      checkedType: this.page.checkedType,
+      checkedType,
     });
-    if (step.kind === 'toast') {
-      ShowToastMsg(step.message);
+    if (verify.kind === 'toast') {
+      ShowToastMsg(verify.message);
       return;
     }
-    await this.checkIn(this.page.eventId, attendee, step.fields);
-  }
-
-  /**
-   * Posted without the link check: offline it ends without an answer, which is said, with a way
-   * to find out what the service recorded.
-   */
-  private async checkIn(
-    eventId: string,
-    attendee: AttendeeCheckInModel,
-    fields: VerifiedFields,
-  ): Promise<void> {
-    const step: UnsettledStep = {
-      fields: { eventid: attendee.eventid ?? '', inviteeid: attendee.inviteeid ?? '', ...fields },
-      code: this.page.attendeeId,
-      name: attendee.inviteename ?? '',
-      company: attendee.companyname ?? '',
-      sentAt: new Date(),
-    };
-    const outcome = await request(managecheckinout(step.fields), {
+    this.unanswered?.();
+    const step = doorStep(eventId, attendeeId, attendee, verify.fields);
+    const sent = await request(managecheckinout(step.fields), {
       onRefusal: 'toast',
       loader: true,
       checkLink: false,
     });
-    const { afterCheckIn } = this.page;
-    if (outcome.kind === 'answer') this.checkedIn(eventId, step, step.sentAt, afterCheckIn);
-    else if (outcome.kind === 'refused') {
-      doorDesk.report(
-        { kind: 'refused', eventId, code: step.code, checkedType: '1', message: outcome.message },
-        false,
-      );
-    } else {
-      const entry = doorDesk.report(
-        { kind: 'noAnswer', eventId, code: step.code, checkedType: '1', step },
-        false,
-      );
-      reportNoAnswer(step, (found) => {
-        if (found.kind === 'recorded')
-          this.checkedIn(eventId, found.step, found.at, afterCheckIn, entry.id);
-      });
-    }
+    const cards = afterCheckIn === 'scanner';
+    const end = doorStepEnd(step, sent, cards);
+    if (end === 'recorded') this.checkedIn(eventId, cards);
+    if (end === 'noAnswer') this.watchUnanswered(step, cards);
+  }
+
+  /** A check-in without an answer that "Check again" or "Try again" finds recorded. */
+  private watchUnanswered(step: DoorStep, cards: boolean): void {
+    this.unanswered = when(
+      () => doorDesk.latestOf(step.eventId, step.code)?.recorded === true,
+      () => this.checkedIn(step.eventId, cards),
+    );
   }
 
   /**
-   * A recorded check-in: kept among the door's results, then the event's details, or the
-   * scanner's camera with the result's card when "Scan next" opened the page.
+   * A recorded check-in: the event's details, or the scanner's camera with the result's card
+   * when "Scan next" opened the page.
    */
-  private checkedIn(
-    eventId: string,
-    step: UnsettledStep,
-    at: Date,
-    afterCheckIn: CheckInArguments['afterCheckIn'],
-    entryId?: number,
-  ): void {
-    const result = {
-      kind: 'checkedIn',
-      eventId,
-      code: step.code,
-      name: step.name,
-      company: step.company,
-      gift: false,
-      at,
-    } as const;
-    const shown = afterCheckIn === 'scanner';
-    if (entryId === undefined) doorDesk.report(result, shown);
-    else doorDesk.settle(entryId, result, shown);
-    if (shown) back();
+  private checkedIn(eventId: string, toScanner: boolean): void {
+    if (toScanner) back();
     else this.showEventDetails(eventId);
   }
 

@@ -4,11 +4,11 @@ import { reportError } from '../../Config/errorReport';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
-import { checkAgain, reportNoAnswer, type Settled } from '../Attendance/checkAgain';
+import { checkAgain, reportNoAnswer } from '../Attendance/checkAgain';
 import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
+import { doorCheckIn } from '../Attendance/doorCheckIn';
 import { doorDesk } from '../Attendance/DoorDesk';
-import { recordedResult, type DoorEntry, type UnsettledStep } from '../Attendance/doorResults';
-import { doorCheckIn } from './doorCheckIn';
+import type { DoorEntry } from '../Attendance/doorResults';
 import { scannerCamera } from './scannerCamera';
 import type { ScannerControl } from './ScannerControl';
 import { ScanRepeatGuard } from './ScanRepeatGuard';
@@ -50,8 +50,6 @@ export class QRScannerPageController {
   private page: ScannerArguments = NOT_OPENED;
   private repeatGuard = new ScanRepeatGuard();
   private scanNextTapped = false;
-  /** Codes whose check-in got no answer: read again, they send nothing before a tap. */
-  private readonly unsettled = new Map<string, { step: UnsettledStep; entryId: number }>();
 
   constructor() {
     makeObservable(this, {
@@ -115,7 +113,7 @@ export class QRScannerPageController {
     const { result } = entry;
     if (result.kind !== 'noAnswer' || result.step === undefined) return;
     this.hideRecent();
-    void checkAgain(result.step, (found) => this.settle(entry.id, result.code, found));
+    void checkAgain(result.step);
   }
 
   /** The camera view exists: it runs, and read codes count. */
@@ -155,10 +153,10 @@ export class QRScannerPageController {
     if (doorDesk.card?.result.code !== code) doorDesk.dismissCard();
     this.pauseCamera();
     const { eventId, inviteeId, checkedType } = this.page;
-    const unsettled = this.unsettled.get(code);
+    const unsettled = doorDesk.unsettled(eventId, code);
     if (unsettled !== undefined) {
-      // Its check-in may have been recorded: only a tap sends anything for it.
-      reportNoAnswer(unsettled.step, (found) => this.settle(unsettled.entryId, code, found));
+      // Its last step may have been recorded: only a tap sends anything for it.
+      reportNoAnswer(unsettled);
       this.resumeCamera();
     } else if (checkedType === '1' && this.scanNext) {
       void this.checkInAtDoor(code);
@@ -174,23 +172,20 @@ export class QRScannerPageController {
   }
 
   private async checkInAtDoor(code: string): Promise<void> {
-    const done = await doorCheckIn(this.page, code, (entryId, found) =>
-      this.settle(entryId, code, found),
-    );
-    if (done === 'checkInPage') return;
-    if (done !== 'next') this.unsettled.set(code, done);
+    const { eventId, inviteeId } = this.page;
+    const done = await doorCheckIn(eventId, code);
+    if (done === 'needsVerification') {
+      const afterCheckIn = 'scanner';
+      push('ManualCheckInPage', {
+        eventId,
+        attendeeId: code,
+        inviteeId,
+        checkedType: '1',
+        afterCheckIn,
+      });
+      return;
+    }
     this.resumeCamera();
-  }
-
-  /** What "Check again" found for a result without an answer. */
-  private settle(entryId: number, code: string, found: Settled): void {
-    this.unsettled.delete(code);
-    if (found.kind === 'recorded')
-      doorDesk.settle(
-        entryId,
-        recordedResult(this.page.eventId, found.step, found.at),
-        this.scanNext,
-      );
   }
 
   /** "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones. */
