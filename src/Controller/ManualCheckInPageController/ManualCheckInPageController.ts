@@ -1,22 +1,14 @@
 import { format } from 'date-fns/format';
-import {
-  action,
-  makeObservable,
-  observable,
-  runInAction,
-  when,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
-import { back, replace } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 import { doorDesk } from '../Attendance/DoorDesk';
 import type { DoorStep } from '../Attendance/doorResults';
-import { doorStep, doorStepEnd } from '../Attendance/doorStep';
+import { doorStep, doorStepEnd, type DoorStepEnd } from '../Attendance/doorStep';
 import { verificationOf } from '../Attendance/verification';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
@@ -52,11 +44,12 @@ export class ManualCheckInPageController {
   /** The password sent for the attendee shown; an answer for an earlier attendee is dropped. */
   readonly otpSend = new LoadSlot<void>(undefined);
   private readonly countdown = new OtpCountdown();
-  /** Waits for the check-in sent without an answer to be found recorded. */
-  private unanswered: IReactionDisposer | undefined;
+  /** The check-in sent last without an answer, until another is sent or the page opens again. */
+  private unanswered: DoorStep | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<ManualCheckInPageController, 'unanswered'>(this, {
+      unanswered: observableRef,
       otpController: observable,
       isOtpFieldVisible: observable,
       isOtpSent: observable,
@@ -89,7 +82,7 @@ export class ManualCheckInPageController {
    */
   open(page: CheckInArguments): void {
     this.countdown.cancel();
-    this.unanswered?.();
+    this.unanswered = undefined;
     this.page = page;
     this.isOtpSent = false;
     this.dobSelected = '';
@@ -101,10 +94,19 @@ export class ManualCheckInPageController {
   }
 
   /**
-   * After the page's first frame: the attendee. A refused read gives the page's place to the
-   * event's details, behind the failure dialog.
+   * Whether the check-in sent without an answer was found recorded by "Check again" or "Try
+   * again": the page then goes on as after an answer.
    */
-  async start(): Promise<void> {
+  get foundCheckedIn(): boolean {
+    const step = this.unanswered;
+    return step !== undefined && doorDesk.latestOf(step.eventId, step.code)?.recorded === true;
+  }
+
+  /**
+   * After the page's first frame: the attendee. Resolves with `codeRefused` when the backend
+   * refused the code, behind the failure dialog.
+   */
+  async start(): Promise<'codeRefused' | undefined> {
     const { eventId, attendeeId, checkedType } = this.page;
     const outcome = await this.attendeeDetails.load(
       `${eventId}/${attendeeId}/${checkedType}`,
@@ -115,7 +117,7 @@ export class ManualCheckInPageController {
           signal,
         ),
     );
-    if (outcome?.kind === 'refused') this.showEventDetails(eventId);
+    return outcome?.kind === 'refused' ? 'codeRefused' : undefined;
   }
 
   setOtp(text: string): void {
@@ -164,13 +166,14 @@ export class ManualCheckInPageController {
   }
 
   /**
-   * "Verify": the check-in with the verification the attendee's record asks for. Posted without
-   * the link check: offline it ends without an answer, which is said, with a way to find out
-   * what the service recorded.
+   * "Verify": the check-in with the verification the attendee's record asks for; resolves with
+   * what it came to, or nothing when nothing was sent (no record, or a validation toast). Posted
+   * without the link check: offline it ends without an answer, which is said, with a way to
+   * find out what the service recorded.
    */
-  async verify(): Promise<void> {
+  async verify(): Promise<DoorStepEnd | undefined> {
     const attendee = this.attendee;
-    if (attendee === undefined) return;
+    if (attendee === undefined) return undefined;
     const { eventId, attendeeId, checkedType, afterCheckIn } = this.page;
     const verify = verificationOf(attendee, {
       otp: this.otpController,
@@ -180,40 +183,18 @@ export class ManualCheckInPageController {
     });
     if (verify.kind === 'toast') {
       ShowToastMsg(verify.message);
-      return;
+      return undefined;
     }
-    this.unanswered?.();
+    runInAction(() => (this.unanswered = undefined));
     const step = doorStep(eventId, attendeeId, attendee, verify.fields);
     const sent = await request(managecheckinout(step.fields), {
       onRefusal: 'toast',
       loader: true,
       checkLink: false,
     });
-    const cards = afterCheckIn === 'scanner';
-    const end = doorStepEnd(step, sent, cards);
-    if (end === 'recorded') this.checkedIn(eventId, cards);
-    if (end === 'noAnswer') this.watchUnanswered(step, cards);
-  }
-
-  /** A check-in without an answer that "Check again" or "Try again" finds recorded. */
-  private watchUnanswered(step: DoorStep, cards: boolean): void {
-    this.unanswered = when(
-      () => doorDesk.latestOf(step.eventId, step.code)?.recorded === true,
-      () => this.checkedIn(step.eventId, cards),
-    );
-  }
-
-  /**
-   * A recorded check-in: the event's details, or the scanner's camera with the result's card
-   * when "Scan next" opened the page.
-   */
-  private checkedIn(eventId: string, toScanner: boolean): void {
-    if (toScanner) back();
-    else this.showEventDetails(eventId);
-  }
-
-  /** After a check-in, or a refused read for one: the approved details of the event. */
-  private showEventDetails(eventId: string): void {
-    replace('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' });
+    // Opened by the scanner's "Scan next", the result shows as its card.
+    const end = doorStepEnd(step, sent, afterCheckIn === 'scanner');
+    if (end === 'noAnswer') runInAction(() => (this.unanswered = step));
+    return end;
   }
 }

@@ -10,6 +10,7 @@ import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { navigatorKey, push } from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
+import { doorDesk } from '../../../Controller/Attendance/DoorDesk';
 import { ManualCheckInPageController } from '../../../Controller/ManualCheckInPageController/ManualCheckInPageController';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 
@@ -37,10 +38,11 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 /** The check-in page of a desk attendee, opened over the dashboard, up to its content. */
-async function open(attendeeId: string) {
+async function open(attendeeId: string, afterCheckIn?: 'scanner') {
   renderApp({ isLogin: true });
+  const checkIn = { eventId, attendeeId, inviteeId: eventId, checkedType: '1' };
   await act(async () =>
-    push('ManualCheckInPage', { eventId, attendeeId, inviteeId: eventId, checkedType: '1' }),
+    push('ManualCheckInPage', afterCheckIn === undefined ? checkIn : { ...checkIn, afterCheckIn }),
   );
   expect(await screen.findByTestId('check-in-title', {}, { timeout: 5000 })).toHaveTextContent(
     'Check In',
@@ -98,6 +100,13 @@ describe('ManualCheckInPage', () => {
     ]);
   });
 
+  it("opened by the scanner's Scan next, a recorded check-in goes back to the page under it with the result's card", async () => {
+    await open('DESK-NONE', 'scanner');
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(routeNames()).toEqual(['DashboardPage']), { timeout: 5000 });
+    expect([doorDesk.card?.title, doorDesk.card?.who]).toEqual(['Checked in', 'Rohan Das']);
+  });
+
   it('an unknown attendee: the details of the event in its place, with the failure dialog', async () => {
     renderApp({ isLogin: true });
     await act(async () =>
@@ -109,6 +118,12 @@ describe('ManualCheckInPage', () => {
       }),
     );
     await detailsShown();
+    // The details of the event being checked in, whatever list the staff came from.
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      eventId,
+      statusColor: 'success',
+      fromPage: '0',
+    });
     expect(openDialogs()).toHaveLength(1);
   });
 
