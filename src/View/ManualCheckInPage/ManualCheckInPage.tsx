@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
-import { back, replace } from '../../Config/Navigation/navigation';
+import { back, popTo } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useOnBack } from '../../Config/Navigation/useOnBack';
 import { useController } from '../../Config/Registry/ControllerRegistry';
@@ -17,9 +17,14 @@ import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { AttendeeCard } from './AttendeeCard';
 import { VerificationArea } from './VerificationArea';
 
-/** After a check-in, or a refused read for one: the approved details of the event. */
+/**
+ * After a check-in, or a refused read for one: the approved details of the event in place of
+ * this page. The details page the check-in was started from is shown again (the list or the
+ * scanner between go), given its arguments anew, so it loads its counters afresh; without one,
+ * a new one opens.
+ */
 function showEventDetails(eventId: string): void {
-  replace('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' });
+  popTo('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' });
 }
 
 /**

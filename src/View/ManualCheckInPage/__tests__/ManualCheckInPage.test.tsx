@@ -37,10 +37,19 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-/** The check-in page of a desk attendee, opened over the dashboard, up to its content. */
+/**
+ * The check-in page of a desk attendee up to its content, opened over the desk's details (over
+ * the dashboard) or, after a scan, over the page shown.
+ */
 async function open(attendeeId: string, afterCheckIn?: 'scanner') {
   renderApp({ isLogin: true });
   const checkIn = { eventId, attendeeId, inviteeId: eventId, checkedType: '1' };
+  if (afterCheckIn === undefined) {
+    await act(async () =>
+      push('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' }),
+    );
+    await screen.findByTestId('approved-event-details-page', {}, { timeout: 5000 });
+  }
   await act(async () =>
     push('ManualCheckInPage', afterCheckIn === undefined ? checkIn : { ...checkIn, afterCheckIn }),
   );
@@ -87,6 +96,12 @@ describe('ManualCheckInPage', () => {
     await open('DESK-NONE');
     expect(screen.queryByText('Confirm DOB')).toBeNull();
     expect(screen.queryByText('Confirm Mobile Number')).toBeNull();
+    // The details below the check-in page are hidden from the screen reader meanwhile.
+    const remaining = () =>
+      screen.getByTestId('counter-card-Remaining', { includeHiddenElements: true }).props
+        .accessibilityLabel as string;
+    const before = remaining();
+    const loads = (await service().formsOf('vieweventdata')).length;
     fireEvent.press(screen.getByText('Verify'));
     await detailsShown();
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({
@@ -94,6 +109,11 @@ describe('ManualCheckInPage', () => {
       statusColor: 'success',
       fromPage: '0',
     });
+    // The details the check-in was started from, loaded afresh as when they opened.
+    await waitFor(async () =>
+      expect(await service().formsOf('vieweventdata')).toHaveLength(loads + 2),
+    );
+    await waitFor(() => expect(remaining()).toBe(`Remaining ${Number(before.split(' ')[1]) - 1}`));
     expect((await service().formsOf('managecheckinout'))[0]).toContainEqual([
       'verificationtype',
       '',
