@@ -108,6 +108,16 @@ export class QRScannerPageController {
     this.isRecentVisible = false;
   }
 
+  /** The door's card: the last result, while it shows. */
+  get card(): DoorEntry | undefined {
+    return doorDesk.card;
+  }
+
+  /** A tap on the card closes it. */
+  dismissCard(): void {
+    doorDesk.dismissCard();
+  }
+
   /** The results shown in Recent: this device's at this meet, newest first. */
   get recent(): DoorEntry[] {
     return doorDesk.recentAt(this.page.eventId);

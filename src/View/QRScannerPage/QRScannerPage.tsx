@@ -199,7 +199,7 @@ export const QRScannerPage = observer(function QRScannerPage({
             </View>
           ) : null}
           {controller.scanNext ? <DoorStrip controller={controller} /> : null}
-          {controller.scanNext ? <ResultCard /> : null}
+          {controller.scanNext ? <ResultCard controller={controller} /> : null}
           <CheckOutConfirmation workflow={controller.checkOut} withGift={isGiftAssign === '1'} />
           {controller.isRecentVisible ? <RecentPanel controller={controller} /> : null}
         </View>
