@@ -11,10 +11,6 @@ export type VerifiedFields = Omit<CheckInOutFields, 'eventid' | 'inviteeid'>;
 export type VerifyStep =
   { kind: 'toast'; message: string } | { kind: 'send'; fields: VerifiedFields };
 
-// The backend files every check-out under "0", whatever verification the page names.
-const filedUnder = (checkedType: string, verification: string): string =>
-  checkedType === '1' ? verification : '0';
-
 type VerifyInput = { otp: string; dobSelected: string; birthDate: Date; checkedType: string };
 
 /** Whether the record offers verification by a one-time password. */
@@ -54,7 +50,7 @@ export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInpu
         isgifted: '',
         checkedtype: input.checkedType,
         birthdate: '',
-        verificationtype: filedUnder(input.checkedType, '2'),
+        verificationtype: '2',
       },
     };
   }
@@ -68,7 +64,7 @@ export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInpu
         checkedtype: input.checkedType,
         // The local calendar day; an ISO text would give the day before east of UTC.
         birthdate: format(input.birthDate, 'yyyy-MM-dd'),
-        verificationtype: filedUnder(input.checkedType, '1'),
+        verificationtype: '1',
       },
     };
   }
