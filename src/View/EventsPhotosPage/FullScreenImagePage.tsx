@@ -94,6 +94,7 @@ export function FullScreenImagePage({ route, navigation }: ScreenProps<'FullScre
 
 const styles = StyleSheet.create({
   viewer: { backgroundColor: AppColors.BLACK, flex: 1 },
-  body: { flex: 1 },
+  // A photo zoomed in stays below the bar.
+  body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1, paddingVertical: MARGIN },
 });
