@@ -60,7 +60,7 @@ export class DoorDesk {
    */
   settle(step: DoorStep, result: DoorResult): void {
     const unsettled = this.latestOf(step.eventId, step.code);
-    if (unsettled === undefined || this.unsettled(step.eventId, step.code) === undefined) return;
+    if (unsettled?.result.kind !== 'noAnswer' || unsettled.result.step === undefined) return;
     const entry = doorEntry(unsettled.id, result, new Date(), unsettled.shown);
     this.entries = this.entries.map((each) => (each === unsettled ? entry : each));
     this.count(entry);
