@@ -10,12 +10,7 @@ import { navigatorKey } from './Config/Navigation/navigation';
 import type { PageName, RootStackParamList } from './Config/Navigation/RootStackParamList';
 import { GestureRoot } from './Config/Platform/gestureRoot';
 import { AppColors } from './Config/Utils/AppColors';
-import { dashboardPageOptions } from './View/DashboardPage/dashboardPageOptions';
 import { DashboardPlaceholder } from './View/DashboardPage/DashboardPlaceholder';
-import {
-  eventsPhotosPageOptions,
-  fullScreenImagePageOptions,
-} from './View/EventsPhotosPage/photosPageOptions';
 import { LoginPage } from './View/LoginPage/LoginPage';
 import { MicrosoftSignInPage } from './View/MicrosoftSignInPage/MicrosoftSignInPage';
 import { pageOptions } from './View/pageOptions';
@@ -150,45 +145,27 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
             initialRouteName={isLogin ? 'DashboardPage' : 'LoginPage'}
             screenOptions={pageOptions}
           >
+            <Stack.Screen name="DashboardPage" component={DashboardPage} />
+            <Stack.Screen name="LoginPage" component={LoginPage} />
+            <Stack.Screen name="MeetEventListPage" component={MeetEventListPage} />
+            <Stack.Screen name="UpcommingMeetPage" component={UpcommingMeetPage} />
+            <Stack.Screen name="MeetCalenderPage" component={MeetCalenderPage} />
+            <Stack.Screen name="PendingEventDetailsPage" component={PendingEventDetailsPage} />
+            <Stack.Screen name="ApprovedEventDetailsPage" component={ApprovedEventDetailsPage} />
+            <Stack.Screen name="AttendeeListPage" component={AttendeeListPage} />
+            <Stack.Screen name="ManualCheckInPage" component={ManualCheckInPage} />
+            <Stack.Screen name="QRScannerPage" component={QRScannerPage} />
+            <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
+            <Stack.Screen name="UserProfilePage" component={UserProfilePage} />
             <Stack.Screen
-              name="DashboardPage"
-              component={DashboardPage}
-              options={dashboardPageOptions}
+              name="DeleteAccountPage"
+              component={DeleteAccountPage}
+              options={{ gestureEnabled: false }}
             />
-            <Stack.Group screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="LoginPage" component={LoginPage} />
-              <Stack.Screen name="MeetEventListPage" component={MeetEventListPage} />
-              <Stack.Screen name="UpcommingMeetPage" component={UpcommingMeetPage} />
-              <Stack.Screen name="MeetCalenderPage" component={MeetCalenderPage} />
-              <Stack.Screen name="PendingEventDetailsPage" component={PendingEventDetailsPage} />
-              <Stack.Screen name="ApprovedEventDetailsPage" component={ApprovedEventDetailsPage} />
-              <Stack.Screen name="AttendeeListPage" component={AttendeeListPage} />
-              <Stack.Screen name="ManualCheckInPage" component={ManualCheckInPage} />
-              <Stack.Screen name="QRScannerPage" component={QRScannerPage} />
-              <Stack.Screen name="NotificationListPage" component={NotificationListPage} />
-              <Stack.Screen name="UserProfilePage" component={UserProfilePage} />
-              <Stack.Screen
-                name="DeleteAccountPage"
-                component={DeleteAccountPage}
-                options={{ gestureEnabled: false }}
-              />
-            </Stack.Group>
-            <Stack.Screen
-              name="EventsPhotosPage"
-              component={EventsPhotosPage}
-              options={eventsPhotosPageOptions}
-            />
-            <Stack.Screen
-              name="FullScreenImagePage"
-              component={FullScreenImagePage}
-              options={fullScreenImagePageOptions}
-            />
+            <Stack.Screen name="EventsPhotosPage" component={EventsPhotosPage} />
+            <Stack.Screen name="FullScreenImagePage" component={FullScreenImagePage} />
             {MicrosoftSignInPage ? (
-              <Stack.Screen
-                name="MicrosoftSignInPage"
-                component={MicrosoftSignInPage}
-                options={{ title: 'Microsoft 365' }}
-              />
+              <Stack.Screen name="MicrosoftSignInPage" component={MicrosoftSignInPage} />
             ) : null}
           </Stack.Navigator>
           <Overlays />

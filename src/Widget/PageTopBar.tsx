@@ -18,6 +18,10 @@ type PageTopBarProps = {
   onBack?: () => void;
   /** The close icon at the right; none when left out. */
   onClose?: () => void;
+  /** A control at the right, in the close icon's place. */
+  action?: ReactNode;
+  /** Names the title and the icons `<testID>-title`, `<testID>-back` and `<testID>-close`. */
+  testID?: string;
 };
 
 type BarIconProps = { Icon: FC<SvgProps>; label: string; testID: string; onPress?: () => void };
@@ -45,25 +49,32 @@ export function TopBarFrame({ backgroundColor, withIcons, children }: TopBarFram
   );
 }
 
-/** A bar under the status bar with the centred title, white unless told; icons when asked. */
+/**
+ * A bar under the status bar with the centred title, white unless told; icons, or a control at
+ * the right, when asked.
+ */
 export function PageTopBar({
   title,
   backgroundColor = AppColors.WHITE,
   onBack,
   onClose,
+  action,
+  testID = 'top-bar',
 }: PageTopBarProps) {
-  const withIcons = onBack !== undefined || onClose !== undefined;
+  const withIcons = onBack !== undefined || onClose !== undefined || action !== undefined;
   return (
     <TopBarFrame backgroundColor={backgroundColor} withIcons={withIcons}>
       {withIcons ? (
-        <BarIcon Icon={BackIcon} label="Back" testID="top-bar-back" onPress={onBack} />
+        <BarIcon Icon={BackIcon} label="Back" testID={`${testID}-back`} onPress={onBack} />
       ) : null}
-      <AppText testID="top-bar-title" style={styles.title} numberOfLines={1}>
+      <AppText testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
-      {withIcons ? (
-        <BarIcon Icon={CloseIcon} label="Close" testID="top-bar-close" onPress={onClose} />
-      ) : null}
+      {withIcons
+        ? (action ?? (
+            <BarIcon Icon={CloseIcon} label="Close" testID={`${testID}-close`} onPress={onClose} />
+          ))
+        : null}
     </TopBarFrame>
   );
 }

@@ -16,9 +16,12 @@ export function back(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
-/** Shows a page in place of the current one; the pages below stay. */
-export function replace<Name extends PageName>(name: Name, ...params: ParamsOf<Name>): void {
-  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.replace(name, params[0]));
+/**
+ * Goes back to the nearest page of `name` below, which takes these arguments; without one, a
+ * page of `name` takes the current one's place. The pages below stay.
+ */
+export function popTo<Name extends PageName>(name: Name, ...params: ParamsOf<Name>): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.popTo(name, params[0]));
 }
 
 /** Clears the page stack and shows one page. */

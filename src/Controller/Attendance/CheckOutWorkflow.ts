@@ -1,14 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when, type IReactionDisposer } from 'mobx';
 
 import { checkqr, managecheckinout } from '../../Config/Backend/approvedevents';
-import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
-import { back } from '../../Config/Navigation/navigation';
+import { mapRecord } from '../../Config/Backend/BackendAction';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
-import { reportNoAnswer } from './checkAgain';
 import { doorDesk } from './DoorDesk';
-import type { UnsettledStep } from './doorResults';
+import type { DoorStep } from './doorResults';
+import { checkOutSends, doorStep, doorStepEnd, type DoorStepEnd } from './doorStep';
 
 /** Where the pages that confirm a check-out differ. */
 export interface CheckOutRules {
@@ -26,11 +25,15 @@ export interface CheckOutRules {
 }
 
 /**
- * What reading a scanned code for a check-out came to: the panel opened; the backend refused
- * the code and the page was left, or its card shows; nothing to check out (offline, no answer,
- * no record); or a newer read or opening took over.
+ * What reading an attendee for a check-out came to, short of a check-out: the backend refused
+ * the code, behind the failure dialog (the page is then left, as after any refused read of the
+ * door) or, while cards show, on a red card (`refused`); nothing to check out (offline, no
+ * answer, no record); or a newer read or opening took over.
  */
-export type ScannedCheckOut = 'opened' | 'left' | 'refused' | 'nothing' | 'dropped';
+export type CheckOutRead = 'codeRefused' | 'refused' | 'nothing' | 'dropped';
+
+/** What a scanned code for a check-out came to: the panel opened, or its read ended short. */
+export type ScannedCheckOut = 'opened' | CheckOutRead;
 
 /**
  * The check-out confirmation over a page and what "Yes" does: the attendee is read again for
@@ -46,6 +49,8 @@ export class CheckOutWorkflow {
   eventId = '';
   /** The last read of the attendee for a check-out; a newer read or `reset` drops its answer. */
   readonly attendee = new LoadSlot<AttendeeCheckInModel | undefined>(undefined, 'empty');
+  /** Waits for the check-out sent last without an answer to be found recorded. */
+  private unanswered: IReactionDisposer | undefined;
 
   constructor(private readonly rules: CheckOutRules = {}) {
     makeObservable(this, {
@@ -63,6 +68,7 @@ export class CheckOutWorkflow {
 
   /** The page opens: no panel, and no read of an earlier opening goes on. */
   reset(): void {
+    this.unanswered?.();
     this.close();
     this.selectedAttendeeId = '';
     this.eventId = '';
@@ -79,10 +85,8 @@ export class CheckOutWorkflow {
 
   /** A scanned code: the attendee is read for a check-out, and the panel opens once they are. */
   async openScanned(eventId: string, attendeeId: string): Promise<ScannedCheckOut> {
-    const outcome = await this.read(eventId, attendeeId);
-    if (outcome === undefined) return 'dropped';
-    if (outcome.kind === 'refused') return this.showsCards() ? 'refused' : 'left';
-    if (outcome.kind !== 'answer' || outcome.record === undefined) return 'nothing';
+    const read = await this.read(eventId, attendeeId);
+    if (typeof read === 'string') return read;
     this.open(eventId, attendeeId);
     return 'opened';
   }
@@ -105,33 +109,17 @@ export class CheckOutWorkflow {
 
   /**
    * "Yes": the attendee is read again and, when the backend still has them, checked out; the
-   * panel closes as the check-out is sent. A refused read leaves the page (or shows its card);
-   * no record, or no answer, keeps the panel open and sends nothing. A check-out without an
-   * answer is said, with a way to find out what the service recorded.
+   * panel closes as the check-out is sent. Resolves with what it came to: a refused read is for
+   * the page to leave (or took a red card); no record, or no answer, keeps the panel open and
+   * sends nothing. A check-out without an answer is said, with a way to find out what the
+   * service recorded; once found recorded, the page goes on as after an answer.
    */
-  async confirm(): Promise<void> {
+  async confirm(): Promise<CheckOutRead | DoorStepEnd> {
     const eventId = this.eventId;
     const code = this.selectedAttendeeId;
-    const outcome = await this.read(eventId, code);
-    const attendee = outcome?.kind === 'answer' ? outcome.record : undefined;
-    if (attendee === undefined) return;
-    const gift = this.giftGiven === 1;
-    const step: UnsettledStep = {
-      fields: {
-        eventid: attendee.eventid ?? '',
-        inviteeid: attendee.inviteeid ?? '',
-        checkedtype: '2',
-        isgifted: gift ? '1' : '0',
-        birthdate: '',
-        otp: '',
-        // The backend files every check-out under "0".
-        verificationtype: '0',
-      },
-      code,
-      name: attendee.inviteename ?? '',
-      company: attendee.companyname ?? '',
-      sentAt: new Date(),
-    };
+    const attendee = await this.read(eventId, code);
+    if (typeof attendee === 'string') return attendee;
+    const step = doorStep(eventId, code, attendee, checkOutSends(this.giftGiven === 1));
     const cards = this.showsCards();
     // Posted without the link check: offline it ends without an answer.
     const checkOut = request(managecheckinout(step.fields), {
@@ -141,63 +129,37 @@ export class CheckOutWorkflow {
     });
     // The panel goes as the check-out is posted, without waiting for the answer.
     this.close();
-    const sent = await checkOut;
-    if (sent.kind === 'answer') this.checkedOut(eventId, step, gift, step.sentAt);
-    else if (sent.kind === 'refused') {
-      doorDesk.report(
-        { kind: 'refused', eventId, code, checkedType: '2', message: sent.message },
-        cards,
-      );
-      if (cards) this.rules.afterResult?.();
-    } else {
-      const entry = doorDesk.report(
-        { kind: 'noAnswer', eventId, code, checkedType: '2', step },
-        false,
-      );
-      if (cards) this.rules.afterResult?.();
-      reportNoAnswer(step, (found) => {
-        if (found.kind === 'recorded')
-          this.checkedOut(eventId, found.step, gift, found.at, entry.id);
-      });
-    }
+    const end = doorStepEnd(step, await checkOut, cards);
+    if (end === 'recorded') this.rules.afterCheckOut?.();
+    if (end === 'noAnswer') this.watchUnanswered(step);
+    if (cards) this.rules.afterResult?.();
+    return end;
   }
 
   private showsCards(): boolean {
     return this.rules.showsCards?.() === true;
   }
 
-  /** A recorded check-out: kept among the door's results, then the page's rules. */
-  private checkedOut(
-    eventId: string,
-    step: UnsettledStep,
-    gift: boolean,
-    at: Date,
-    entryId?: number,
-  ): void {
-    const result = {
-      kind: 'checkedOut',
-      eventId,
-      code: step.code,
-      name: step.name,
-      company: step.company,
-      gift,
-      at,
-    } as const;
-    const cards = this.showsCards();
-    if (entryId === undefined) doorDesk.report(result, cards);
-    else doorDesk.settle(entryId, result, cards);
-    this.rules.afterCheckOut?.();
-    if (cards) this.rules.afterResult?.();
+  /** A check-out without an answer that "Check again" or "Try again" finds recorded. */
+  private watchUnanswered(step: DoorStep): void {
+    this.unanswered?.();
+    this.unanswered = when(
+      () => doorDesk.latestOf(step.eventId, step.code)?.recorded === true,
+      () => {
+        this.rules.afterCheckOut?.();
+        if (this.showsCards()) this.rules.afterResult?.();
+      },
+    );
   }
 
   /**
-   * The first record of a check-out read. A refusal leaves the page, behind its dialog; while
-   * cards are shown, it takes a red card instead.
+   * The first record of a check-out read, or what the read came to without one. A refusal shows
+   * the failure dialog; while cards are shown, it takes a red card instead.
    */
   private async read(
     eventId: string,
     attendeeId: string,
-  ): Promise<Outcome<AttendeeCheckInModel | undefined> | undefined> {
+  ): Promise<AttendeeCheckInModel | CheckOutRead> {
     const cards = this.showsCards();
     const outcome = await this.attendee.load(`${eventId}/${attendeeId}`, async (signal) =>
       mapRecord(
@@ -209,13 +171,13 @@ export class CheckOutWorkflow {
         (records) => records[0],
       ),
     );
-    if (outcome?.kind !== 'refused') return outcome;
-    if (!cards) back();
-    else {
-      const refusal = { eventId, code: attendeeId, checkedType: '2', message: outcome.message };
-      doorDesk.report({ kind: 'refused', ...refusal }, true);
-      this.rules.afterResult?.();
-    }
-    return outcome;
+    if (outcome === undefined) return 'dropped';
+    if (outcome.kind === 'answer') return outcome.record ?? 'nothing';
+    if (outcome.kind !== 'refused') return 'nothing';
+    if (!cards) return 'codeRefused';
+    const refusal = { eventId, code: attendeeId, checkedType: '2', message: outcome.message };
+    doorDesk.report({ kind: 'refused', ...refusal }, true);
+    this.rules.afterResult?.();
+    return 'refused';
   }
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { playDoorTone } from '../../Config/Platform/doorTone';
 import { onSessionChange } from '../../Config/sessionChange';
-import { doorEntry, type DoorEntry, type DoorResult } from './doorResults';
+import { doorEntry, type DoorEntry, type DoorResult, type DoorStep } from './doorResults';
 
 /** How many results of one meet the list of recent results keeps. */
 export const RECENT_LIMIT = 50;
@@ -16,7 +16,9 @@ type Tally = { in: number; out: number; recordedAt: number[] };
 /**
  * This device's results at the door since the app started, kept in memory only (no attendee's
  * name is stored on the device) and dropped at logout: the card of the last one over the
- * scanner, the recent results of each meet and the door strip's counts.
+ * scanner, the recent results of each meet and the door strip's counts. A step that got no
+ * answer stays here, found by its meet and code, until "Check again" or "Try again" settles it;
+ * whoever shows it observes it.
  */
 export class DoorDesk {
   /** Newest first, at most `RECENT_LIMIT` of each meet. */
@@ -43,7 +45,7 @@ export class DoorDesk {
    * tone plays. Returns its entry.
    */
   report(result: DoorResult, shown: boolean): DoorEntry {
-    const entry = doorEntry(this.nextId++, result, new Date());
+    const entry = doorEntry(this.nextId++, result, new Date(), shown);
     const sameMeet = this.entries.filter((each) => each.result.eventId === result.eventId);
     const dropped = sameMeet.length >= RECENT_LIMIT ? sameMeet.at(-1) : undefined;
     this.entries = [entry, ...this.entries.filter((each) => each !== dropped)];
@@ -52,12 +54,31 @@ export class DoorDesk {
     return entry;
   }
 
-  /** A result found for an entry without an answer: it takes the entry's place. */
-  settle(entryId: number, result: DoorResult, shown: boolean): void {
-    const entry = doorEntry(entryId, result, new Date());
-    this.entries = this.entries.map((each) => (each.id === entryId ? entry : each));
+  /**
+   * What was found for the step of a code without an answer: it takes that entry's place, and
+   * its card when the entry took one. Nothing is kept for a step whose entry has gone.
+   */
+  settle(step: DoorStep, result: DoorResult): void {
+    const unsettled = this.latestOf(step.eventId, step.code);
+    if (unsettled?.result.kind !== 'noAnswer' || unsettled.result.step === undefined) return;
+    const entry = doorEntry(unsettled.id, result, new Date(), unsettled.shown);
+    this.entries = this.entries.map((each) => (each === unsettled ? entry : each));
     this.count(entry);
-    if (shown) this.show(entry);
+    if (entry.shown) this.show(entry);
+  }
+
+  /** The newest result of a code at a meet: what this device last knew of that attendee there. */
+  latestOf(eventId: string, code: string): DoorEntry | undefined {
+    return this.entries.find(({ result }) => result.eventId === eventId && result.code === code);
+  }
+
+  /**
+   * The step of a code at a meet whose last result is no answer: it may have been recorded, so
+   * nothing is sent for that attendee again before a tap.
+   */
+  unsettled(eventId: string, code: string): DoorStep | undefined {
+    const result = this.latestOf(eventId, code)?.result;
+    return result?.kind === 'noAnswer' ? result.step : undefined;
   }
 
   /** The card goes: tapped, timed out, or another code is being read. */

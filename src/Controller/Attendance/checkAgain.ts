@@ -1,25 +1,29 @@
 import { checkqr, managecheckinout, viewinviteelist } from '../../Config/Backend/approvedevents';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { request } from '../Request/request';
-import { notRecorded, recordedAt, type UnsettledStep } from './doorResults';
+import { doorDesk } from './DoorDesk';
+import {
+  notRecorded,
+  recordedAt,
+  recordedResult,
+  refusedResult,
+  resultOf,
+  type DoorStep,
+} from './doorResults';
 
-/** What became of a step without an answer, once known: recorded (at a time) or refused. */
-export type Settled =
-  { kind: 'recorded'; step: UnsettledStep; at: Date } | { kind: 'refused'; message: string };
-
-const noun = (step: UnsettledStep) => (step.fields.checkedtype === '2' ? 'check-out' : 'check-in');
-const title = (step: UnsettledStep) => (step.fields.checkedtype === '2' ? 'Check-Out' : 'Check-In');
+const noun = (step: DoorStep) => (step.fields.checkedtype === '2' ? 'check-out' : 'check-in');
+const title = (step: DoorStep) => (step.fields.checkedtype === '2' ? 'Check-Out' : 'Check-In');
 
 /**
  * Says that a check-in or check-out got no answer, so staff never guess: "Check again" reads
- * the attendee's state afresh and `settled` hears what was found. Nothing is sent again without
- * a tap.
+ * the attendee's state afresh and settles the step in the door desk. Nothing is sent again
+ * without a tap.
  */
-export function reportNoAnswer(step: UnsettledStep, settled: (found: Settled) => void): void {
+export function reportNoAnswer(step: DoorStep): void {
   overlay.choiceDialog(
     'No answer',
     `No answer from the meet service. ${step.name}'s ${noun(step)} may not have been recorded.`,
-    [{ label: 'Close' }, { label: 'Check again', onPress: () => void checkAgain(step, settled) }],
+    [{ label: 'Close' }, { label: 'Check again', onPress: () => void checkAgain(step) }],
   );
 }
 
@@ -34,7 +38,7 @@ type Found =
  * is still to be made; once the service refuses it, the list of the state the step leads to
  * tells whether the attendee reached it.
  */
-async function findStep(step: UnsettledStep): Promise<Found> {
+async function findStep(step: DoorStep): Promise<Found> {
   const { eventid, inviteeid, checkedtype } = step.fields;
   const read = await request(checkqr({ id: step.code, checkedtype, eventid }), {
     onRefusal: 'nothing',
@@ -53,39 +57,35 @@ async function findStep(step: UnsettledStep): Promise<Found> {
 }
 
 /** "Check again": says what the service holds now, and offers "Try again" when it has nothing. */
-export async function checkAgain(
-  step: UnsettledStep,
-  settled: (found: Settled) => void,
-): Promise<void> {
+export async function checkAgain(step: DoorStep): Promise<void> {
   const found = await findStep(step);
   if (found.kind === 'recorded') {
     overlay.choiceDialog(title(step), recordedAt(step.fields.checkedtype, step.sentAt), [
       { label: 'OK' },
     ]);
-    settled({ kind: 'recorded', step, at: step.sentAt });
+    doorDesk.settle(step, recordedResult(step, step.sentAt));
   } else if (found.kind === 'notRecorded') {
     overlay.choiceDialog(title(step), notRecorded(step.fields.checkedtype), [
       { label: 'Close' },
-      { label: 'Try again', onPress: () => void tryAgain(step, settled) },
+      { label: 'Try again', onPress: () => void tryAgain(step) },
     ]);
   } else if (found.kind === 'refused') {
     overlay.failureDialog(found.message);
-    settled(found);
+    doorDesk.settle(step, refusedResult(step, found.message));
   } else {
-    reportNoAnswer(step, settled);
+    reportNoAnswer(step);
   }
 }
 
 /** "Try again": the same fields once more; without an answer, the same question again. */
-async function tryAgain(step: UnsettledStep, settled: (found: Settled) => void): Promise<void> {
-  const again: UnsettledStep = { ...step, sentAt: new Date() };
+async function tryAgain(step: DoorStep): Promise<void> {
+  const again: DoorStep = { ...step, sentAt: new Date() };
   // Posted without the link check, as the first time.
-  const outcome = await request(managecheckinout(step.fields), {
+  const outcome = await request(managecheckinout(again.fields), {
     onRefusal: 'toast',
     loader: true,
     checkLink: false,
   });
-  if (outcome.kind === 'answer') settled({ kind: 'recorded', step: again, at: again.sentAt });
-  else if (outcome.kind === 'refused') settled({ kind: 'refused', message: outcome.message });
-  else reportNoAnswer(again, settled);
+  doorDesk.settle(again, resultOf(again, outcome));
+  if (outcome.kind !== 'answer' && outcome.kind !== 'refused') reportNoAnswer(again);
 }

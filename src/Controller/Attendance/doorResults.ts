@@ -1,15 +1,17 @@
 import { format } from 'date-fns/format';
 
 import type { CheckInOutFields } from '../../Config/Backend/approvedevents';
+import type { Outcome } from '../../Config/Backend/BackendAction';
 
 /**
- * A check-in or check-out that was posted without an answer coming back: what "Check again"
- * re-reads and "Try again" sends once more.
+ * One check-in or check-out of an attendee at a meet, as it is sent; without an answer, what
+ * "Check again" re-reads and "Try again" sends once more.
  */
-export interface UnsettledStep {
-  readonly fields: CheckInOutFields;
+export interface DoorStep {
+  readonly eventId: string;
   /** The code the attendee was read by: a scanned text or a list row's id. */
   readonly code: string;
+  readonly fields: CheckInOutFields;
   readonly name: string;
   readonly company: string;
   readonly sentAt: Date;
@@ -27,13 +29,15 @@ export type DoorResult =
       at: Date;
     }
   | { kind: 'refused'; eventId: string; code: string; checkedType: string; message: string }
-  | { kind: 'noAnswer'; eventId: string; code: string; checkedType: string; step?: UnsettledStep };
+  | { kind: 'noAnswer'; eventId: string; code: string; checkedType: string; step?: DoorStep };
 
 /** A result as the door's card and the list of recent results show it, its texts worked out once. */
 export interface DoorEntry {
   readonly id: number;
   readonly result: DoorResult;
   readonly recorded: boolean;
+  /** Whether it took the card when it came; what settles it later takes the card as well. */
+  readonly shown: boolean;
   /** "Checked in", "Not checked out", "No answer", … */
   readonly title: string;
   /** The attendee's name, else the code read. */
@@ -79,7 +83,7 @@ function detailOf(result: DoorResult): string {
 }
 
 /** The entry for a result that came at `at`. */
-export function doorEntry(id: number, result: DoorResult, at: Date): DoorEntry {
+export function doorEntry(id: number, result: DoorResult, at: Date, shown: boolean): DoorEntry {
   const recorded = result.kind === 'checkedIn' || result.kind === 'checkedOut';
   const who = recorded
     ? result.name
@@ -93,6 +97,7 @@ export function doorEntry(id: number, result: DoorResult, at: Date): DoorEntry {
     id,
     result,
     recorded,
+    shown,
     title,
     who,
     detail,
@@ -110,15 +115,29 @@ export function recordedAt(checkedType: string, at: Date): string {
 export const notRecorded = (checkedType: string): string => NOT_DONE[stepOf(checkedType)];
 
 /** The result of a step the service recorded at `at`. */
-export function recordedResult(eventId: string, step: UnsettledStep, at: Date): DoorResult {
+export function recordedResult(step: DoorStep, at: Date): DoorResult {
   const { checkedtype, isgifted } = step.fields;
   return {
     kind: checkedtype === '2' ? 'checkedOut' : 'checkedIn',
-    eventId,
+    eventId: step.eventId,
     code: step.code,
     name: step.name,
     company: step.company,
     gift: checkedtype === '2' && isgifted === '1',
     at,
   };
+}
+
+/** The result of a step the service refused, with its message. */
+export function refusedResult(step: DoorStep, message: string): DoorResult {
+  const { eventId, code } = step;
+  return { kind: 'refused', eventId, code, checkedType: step.fields.checkedtype, message };
+}
+
+/** What a step that was sent came to: recorded when it was sent, refused, or not known. */
+export function resultOf(step: DoorStep, sent: Outcome<void>): DoorResult {
+  if (sent.kind === 'answer') return recordedResult(step, step.sentAt);
+  if (sent.kind === 'refused') return refusedResult(step, sent.message);
+  const { eventId, code } = step;
+  return { kind: 'noAnswer', eventId, code, checkedType: step.fields.checkedtype, step };
 }

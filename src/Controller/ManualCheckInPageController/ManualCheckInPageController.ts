@@ -1,19 +1,18 @@
 import { format } from 'date-fns/format';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
-import { back, replace } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
-import { reportNoAnswer } from '../Attendance/checkAgain';
 import { doorDesk } from '../Attendance/DoorDesk';
-import type { UnsettledStep } from '../Attendance/doorResults';
+import type { DoorStep } from '../Attendance/doorResults';
+import { doorStep, doorStepEnd, type DoorStepEnd } from '../Attendance/doorStep';
+import { verificationOf } from '../Attendance/verification';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
 import { OtpCountdown } from './OtpCountdown';
-import { verificationOf, type VerifiedFields } from './verificationOf';
 
 export const OTP_WAIT_SECONDS = 60;
 export const OTP_NO_ANSWER = 'No answer from the meet service: the code may not have been sent.';
@@ -45,9 +44,12 @@ export class ManualCheckInPageController {
   /** The password sent for the attendee shown; an answer for an earlier attendee is dropped. */
   readonly otpSend = new LoadSlot<void>(undefined);
   private readonly countdown = new OtpCountdown();
+  /** The check-in sent last without an answer, until another is sent or the page opens again. */
+  private unanswered: DoorStep | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<ManualCheckInPageController, 'unanswered'>(this, {
+      unanswered: observableRef,
       otpController: observable,
       isOtpFieldVisible: observable,
       isOtpSent: observable,
@@ -80,6 +82,7 @@ export class ManualCheckInPageController {
    */
   open(page: CheckInArguments): void {
     this.countdown.cancel();
+    this.unanswered = undefined;
     this.page = page;
     this.isOtpSent = false;
     this.dobSelected = '';
@@ -91,10 +94,19 @@ export class ManualCheckInPageController {
   }
 
   /**
-   * After the page's first frame: the attendee. A refused read gives the page's place to the
-   * event's details, behind the failure dialog.
+   * Whether the check-in sent without an answer was found recorded by "Check again" or "Try
+   * again": the page then goes on as after an answer.
    */
-  async start(): Promise<void> {
+  get foundCheckedIn(): boolean {
+    const step = this.unanswered;
+    return step !== undefined && doorDesk.latestOf(step.eventId, step.code)?.recorded === true;
+  }
+
+  /**
+   * After the page's first frame: the attendee. Resolves with `codeRefused` when the backend
+   * refused the code, behind the failure dialog.
+   */
+  async start(): Promise<'codeRefused' | undefined> {
     const { eventId, attendeeId, checkedType } = this.page;
     const outcome = await this.attendeeDetails.load(
       `${eventId}/${attendeeId}/${checkedType}`,
@@ -105,7 +117,7 @@ export class ManualCheckInPageController {
           signal,
         ),
     );
-    if (outcome?.kind === 'refused') this.showEventDetails(eventId);
+    return outcome?.kind === 'refused' ? 'codeRefused' : undefined;
   }
 
   setOtp(text: string): void {
@@ -153,92 +165,36 @@ export class ManualCheckInPageController {
     this.countdown.run(sent ? OTP_WAIT_SECONDS : 0);
   }
 
-  /** "Verify": the check-in with the verification the attendee's record asks for. */
-  async verify(): Promise<void> {
+  /**
+   * "Verify": the check-in with the verification the attendee's record asks for; resolves with
+   * what it came to, or nothing when nothing was sent (no record, or a validation toast). Posted
+   * without the link check: offline it ends without an answer, which is said, with a way to
+   * find out what the service recorded.
+   */
+  async verify(): Promise<DoorStepEnd | undefined> {
     const attendee = this.attendee;
-    if (attendee === undefined) return;
-    const step = verificationOf(attendee, {
+    if (attendee === undefined) return undefined;
+    const { eventId, attendeeId, checkedType, afterCheckIn } = this.page;
+    const verify = verificationOf(attendee, {
       otp: this.otpController,
       dobSelected: this.dobSelected,
       birthDate: this.birthDate,
-      checkedType: this.page.checkedType,
+      checkedType,
     });
-    if (step.kind === 'toast') {
-      ShowToastMsg(step.message);
-      return;
+    if (verify.kind === 'toast') {
+      ShowToastMsg(verify.message);
+      return undefined;
     }
-    await this.checkIn(this.page.eventId, attendee, step.fields);
-  }
-
-  /**
-   * Posted without the link check: offline it ends without an answer, which is said, with a way
-   * to find out what the service recorded.
-   */
-  private async checkIn(
-    eventId: string,
-    attendee: AttendeeCheckInModel,
-    fields: VerifiedFields,
-  ): Promise<void> {
-    const step: UnsettledStep = {
-      fields: { eventid: attendee.eventid ?? '', inviteeid: attendee.inviteeid ?? '', ...fields },
-      code: this.page.attendeeId,
-      name: attendee.inviteename ?? '',
-      company: attendee.companyname ?? '',
-      sentAt: new Date(),
-    };
-    const outcome = await request(managecheckinout(step.fields), {
+    runInAction(() => (this.unanswered = undefined));
+    const step = doorStep(eventId, attendeeId, attendee, verify.fields);
+    const sent = await request(managecheckinout(step.fields), {
       onRefusal: 'toast',
       loader: true,
       checkLink: false,
     });
-    const { afterCheckIn } = this.page;
-    if (outcome.kind === 'answer') this.checkedIn(eventId, step, step.sentAt, afterCheckIn);
-    else if (outcome.kind === 'refused') {
-      doorDesk.report(
-        { kind: 'refused', eventId, code: step.code, checkedType: '1', message: outcome.message },
-        false,
-      );
-    } else {
-      const entry = doorDesk.report(
-        { kind: 'noAnswer', eventId, code: step.code, checkedType: '1', step },
-        false,
-      );
-      reportNoAnswer(step, (found) => {
-        if (found.kind === 'recorded')
-          this.checkedIn(eventId, found.step, found.at, afterCheckIn, entry.id);
-      });
-    }
-  }
-
-  /**
-   * A recorded check-in: kept among the door's results, then the event's details, or the
-   * scanner's camera with the result's card when "Scan next" opened the page.
-   */
-  private checkedIn(
-    eventId: string,
-    step: UnsettledStep,
-    at: Date,
-    afterCheckIn: CheckInArguments['afterCheckIn'],
-    entryId?: number,
-  ): void {
-    const result = {
-      kind: 'checkedIn',
-      eventId,
-      code: step.code,
-      name: step.name,
-      company: step.company,
-      gift: false,
-      at,
-    } as const;
-    const shown = afterCheckIn === 'scanner';
-    if (entryId === undefined) doorDesk.report(result, shown);
-    else doorDesk.settle(entryId, result, shown);
-    if (shown) back();
-    else this.showEventDetails(eventId);
-  }
-
-  /** After a check-in, or a refused read for one: the approved details of the event. */
-  private showEventDetails(eventId: string): void {
-    replace('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' });
+    // Opened by the scanner's "Scan next", the result shows as its card.
+    const end = doorStepEnd(step, sent, afterCheckIn === 'scanner');
+    if (end === 'noAnswer') runInAction(() => (this.unanswered = step));
+    return end;
   }
 }

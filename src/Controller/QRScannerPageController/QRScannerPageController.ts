@@ -2,13 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { reportError } from '../../Config/errorReport';
 import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
-import { push } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
-import { checkAgain, reportNoAnswer, type Settled } from '../Attendance/checkAgain';
-import { CheckOutWorkflow } from '../Attendance/CheckOutWorkflow';
+import { checkAgain, reportNoAnswer } from '../Attendance/checkAgain';
+import { CheckOutWorkflow, type ScannedCheckOut } from '../Attendance/CheckOutWorkflow';
+import { doorCheckIn, type DoorCheckIn } from '../Attendance/doorCheckIn';
 import { doorDesk } from '../Attendance/DoorDesk';
-import { recordedResult, type DoorEntry, type UnsettledStep } from '../Attendance/doorResults';
-import { doorCheckIn } from './doorCheckIn';
+import type { DoorEntry } from '../Attendance/doorResults';
 import { scannerCamera } from './scannerCamera';
 import type { ScannerControl } from './ScannerControl';
 import { ScanRepeatGuard } from './ScanRepeatGuard';
@@ -22,6 +21,17 @@ const NOT_OPENED: ScannerArguments = {
   isGiftAssign: '',
   eventName: '',
 };
+
+/**
+ * What a read code came to, for the page to go on from: the attendee needs the check-in page's
+ * verification (without "Scan next" every check-in does), which returns here when "Scan next"
+ * sent them; or what the door step or the check-out read came to (`codeRefused`: the page is
+ * left, behind the failure dialog); or, for a code whose last step had no answer, the question
+ * asked again (`asked`).
+ */
+export type Scanned =
+  | { kind: 'needsVerification'; code: string; byScanNext: boolean }
+  | { kind: Exclude<DoorCheckIn, 'needsVerification'> | ScannedCheckOut | 'asked' };
 
 /**
  * The QR scanner: its camera control, the title over the picture and the check-out
@@ -50,8 +60,6 @@ export class QRScannerPageController {
   private page: ScannerArguments = NOT_OPENED;
   private repeatGuard = new ScanRepeatGuard();
   private scanNextTapped = false;
-  /** Codes whose check-in got no answer: read again, they send nothing before a tap. */
-  private readonly unsettled = new Map<string, { step: UnsettledStep; entryId: number }>();
 
   constructor() {
     makeObservable(this, {
@@ -100,6 +108,16 @@ export class QRScannerPageController {
     this.isRecentVisible = false;
   }
 
+  /** The door's card: the last result, while it shows. */
+  get card(): DoorEntry | undefined {
+    return doorDesk.card;
+  }
+
+  /** A tap on the card closes it. */
+  dismissCard(): void {
+    doorDesk.dismissCard();
+  }
+
   /** The results shown in Recent: this device's at this meet, newest first. */
   get recent(): DoorEntry[] {
     return doorDesk.recentAt(this.page.eventId);
@@ -115,7 +133,7 @@ export class QRScannerPageController {
     const { result } = entry;
     if (result.kind !== 'noAnswer' || result.step === undefined) return;
     this.hideRecent();
-    void checkAgain(result.step, (found) => this.settle(entry.id, result.code, found));
+    void checkAgain(result.step);
   }
 
   /** The camera view exists: it runs, and read codes count. */
@@ -144,58 +162,38 @@ export class QRScannerPageController {
   }
 
   /**
-   * A code was read: unless it is the last one again right after a resume, the camera pauses
-   * and the code's text opens the check-in page or, in check-out mode, the confirmation. With
-   * "Scan next" on, a different code takes the card's place at once and a check-in needs no
-   * page when the attendee needs no verification. Returns whether the code was handled.
+   * A code was read: unless it is the last one again right after a resume (then nothing comes
+   * back), the camera pauses and the code goes to the check-in page or, in check-out mode, the
+   * confirmation. With "Scan next" on, a different code takes the card's place at once and a
+   * check-in needs no page when the attendee needs no verification.
    */
-  handleScan(text: string | undefined): boolean {
+  handleScan(text: string | undefined): Promise<Scanned> | undefined {
     const code = text ?? '';
-    if (!this.repeatGuard.accept(code, Date.now())) return false;
+    if (!this.repeatGuard.accept(code, Date.now())) return undefined;
     if (doorDesk.card?.result.code !== code) doorDesk.dismissCard();
     this.pauseCamera();
-    const { eventId, inviteeId, checkedType } = this.page;
-    const unsettled = this.unsettled.get(code);
+    return this.scanned(code);
+  }
+
+  private async scanned(code: string): Promise<Scanned> {
+    const { eventId, checkedType } = this.page;
+    const unsettled = doorDesk.unsettled(eventId, code);
     if (unsettled !== undefined) {
-      // Its check-in may have been recorded: only a tap sends anything for it.
-      reportNoAnswer(unsettled.step, (found) => this.settle(unsettled.entryId, code, found));
+      // Its last step may have been recorded: only a tap sends anything for it.
+      reportNoAnswer(unsettled);
       this.resumeCamera();
-    } else if (checkedType === '1' && this.scanNext) {
-      void this.checkInAtDoor(code);
-    } else if (checkedType === '1') {
-      push('ManualCheckInPage', { eventId, attendeeId: code, inviteeId, checkedType });
-    } else {
-      void this.checkOut.openScanned(eventId, code).then((read) => {
-        // Nothing to check out (offline, no answer or no record): scan again.
-        if (read === 'nothing') this.resumeCamera();
-      });
+      return { kind: 'asked' };
     }
-    return true;
-  }
-
-  private async checkInAtDoor(code: string): Promise<void> {
-    const done = await doorCheckIn(this.page, code, (entryId, found) =>
-      this.settle(entryId, code, found),
-    );
-    if (done === 'checkInPage') return;
-    if (done !== 'next') this.unsettled.set(code, done);
-    this.resumeCamera();
-  }
-
-  /** What "Check again" found for a result without an answer. */
-  private settle(entryId: number, code: string, found: Settled): void {
-    this.unsettled.delete(code);
-    if (found.kind === 'recorded')
-      doorDesk.settle(
-        entryId,
-        recordedResult(this.page.eventId, found.step, found.at),
-        this.scanNext,
-      );
-  }
-
-  /** "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones. */
-  openManualList(): void {
-    const { eventId, checkedType, isGiftAssign } = this.page;
-    push('AttendeeListPage', { tabIndex: checkedType === '2' ? 1 : 0, eventId, isGiftAssign });
+    if (checkedType === '1' && !this.scanNext) {
+      return { kind: 'needsVerification', code, byScanNext: false };
+    }
+    const end =
+      checkedType === '1'
+        ? await doorCheckIn(eventId, code)
+        : await this.checkOut.openScanned(eventId, code);
+    if (end === 'needsVerification') return { kind: end, code, byScanNext: true };
+    // "Scan next" reads on after each check-in; without anything to check out, so does the camera.
+    if (checkedType === '1' || end === 'nothing') this.resumeCamera();
+    return { kind: end };
   }
 }

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
@@ -11,6 +10,7 @@ import { DashboardPageController } from '../../Controller/DashboardPageControlle
 import { AppText } from '../../Widget/AppText';
 import { ChildEventCardWidget } from '../../Widget/ChildEventCardWidget/ChildEventCardWidget';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
+import { PageTopBar } from '../../Widget/PageTopBar';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { EventStatisticView } from './EventStatisticView';
 import { NotificationBell } from './NotificationBell';
@@ -18,14 +18,13 @@ import { SelectedDateViewWidget } from './SelectedDateViewWidget';
 
 export const DashboardPage = observer(function DashboardPage() {
   const controller = useController(DashboardPageController);
-  const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ headerRight: NotificationBell }), [navigation]);
   useEffect(() => {
     void controller.start();
   }, [controller]);
 
   return (
     <View style={styles.page}>
+      <PageTopBar title="Home" action={<NotificationBell />} testID="dashboard" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={pullToRefresh(() => controller.onRefreshView())}

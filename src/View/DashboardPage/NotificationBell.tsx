@@ -1,22 +1,15 @@
-import { Pressable } from 'react-native';
-
 import NotificationIcon from '../../../assets/icons/notification.svg';
-import { w } from '../../Config/Helper/SizeConfig';
 import { push } from '../../Config/Navigation/navigation';
-import { AppColors } from '../../Config/Utils/AppColors';
+import { BarIconButton } from '../../Widget/BarIconButton';
 
 /** The bell at the right of the dashboard's bar: it opens the notifications. */
 export function NotificationBell() {
   return (
-    <Pressable
-      testID="notification-bell"
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
+    <BarIconButton
+      Icon={NotificationIcon}
+      label="Notifications"
       onPress={() => push('NotificationListPage')}
-      hitSlop={w(8)}
-      style={{ marginRight: w(8) }}
-    >
-      <NotificationIcon width={w(22)} height={w(22)} color={AppColors.APP_FONT_COLOR} />
-    </Pressable>
+      testID="notification-bell"
+    />
   );
 }

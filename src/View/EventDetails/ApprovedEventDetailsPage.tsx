@@ -27,8 +27,8 @@ export function leaveApprovedEvent(fromPage: string): void {
 export const ApprovedEventDetailsPage = observer(function ApprovedEventDetailsPage({
   route,
 }: ScreenProps<'ApprovedEventDetailsPage'>) {
-  const { eventId, statusColor, fromPage } = route.params;
-  const controller = useDetailsOpening(eventId, statusColor, true);
+  const { eventId, fromPage } = route.params;
+  const controller = useDetailsOpening(route.params, true);
   const leave = useCallback(() => leaveApprovedEvent(fromPage), [fromPage]);
   useBackInstead(leave);
 

@@ -17,8 +17,8 @@ import { useDetailsOpening } from './useDetailsOpening';
 export const PendingEventDetailsPage = observer(function PendingEventDetailsPage({
   route,
 }: ScreenProps<'PendingEventDetailsPage'>) {
-  const { eventId, statusColor } = route.params;
-  const controller = useDetailsOpening(eventId, statusColor, false);
+  const { eventId } = route.params;
+  const controller = useDetailsOpening(route.params, false);
   // Until it has its own event's details again, the page shows none of another's.
   const own = controller.holdsEvent(eventId);
   const record = own ? controller.eventDetails : undefined;

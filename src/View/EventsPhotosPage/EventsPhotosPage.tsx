@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { back } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { EventsPhotosPageController } from '../../Controller/EventsPhotosPageController/EventsPhotosPageController';
+import { PageTopBar } from '../../Widget/PageTopBar';
 import { RedButton } from '../../Widget/RedButton';
 import { DocumentList } from './DocumentList';
 import { PhotoGrid } from './PhotoGrid';
@@ -38,6 +40,7 @@ export const EventsPhotosPage = observer(function EventsPhotosPage({
 
   return (
     <View style={styles.page} testID="events-photos-page">
+      <PageTopBar title="Event Photos" onBack={back} testID="photos" />
       <PhotosTabBar controller={controller} />
       <View style={styles.content}>
         {controller.isLoaded && photos ? <PhotoGrid controller={controller} /> : null}

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { back } from '../../Config/Navigation/navigation';
 import { AppColors } from '../../Config/Utils/AppColors';
+import { PageTopBar } from '../../Widget/PageTopBar';
 import { ShimmerEffect } from '../../Widget/ShimmerWidget/ShimmerEffect';
 import { shimmerWidget } from '../../Widget/ShimmerWidget/shimmerWidget';
 import { documentCardStyle, photoTileStyle } from './photosLayout';
@@ -40,15 +42,20 @@ export function DocumentListShimmer() {
   );
 }
 
-/** The viewer as its module loads: its dark page. */
+/** The viewer as its module loads: its bar over its dark page. */
 export function FullScreenImagePlaceholder() {
-  return <View style={styles.viewer} testID="full-screen-image-placeholder" />;
+  return (
+    <View style={styles.viewer} testID="full-screen-image-placeholder">
+      <PageTopBar title="Event Photos" onClose={back} testID="viewer" />
+    </View>
+  );
 }
 
-/** The photos page as its module loads: its tab and tile placeholders. */
+/** The photos page as its module loads: its bar, tab and tile placeholders. */
 export function EventsPhotosPagePlaceholder() {
   return (
     <View style={styles.page}>
+      <PageTopBar title="Event Photos" onBack={back} testID="photos" />
       <View style={styles.tabs}>
         <ShimmerEffect>{shimmerWidget(w(44), w(10), '100%')}</ShimmerEffect>
       </View>

@@ -7,11 +7,13 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { back } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { EventsPhotosPageController } from '../../Controller/EventsPhotosPageController/EventsPhotosPageController';
 import type { EventImagesModal } from '../../Modal/EventPhotos/EventImagesModal';
+import { PageTopBar } from '../../Widget/PageTopBar';
 import { ZoomableImage } from './ZoomableImage';
 
 const MARGIN = w(8);
@@ -67,27 +69,32 @@ export function FullScreenImagePage({ route, navigation }: ScreenProps<'FullScre
   );
 
   return (
-    <View style={styles.viewer} onLayout={measure} testID="full-screen-image-page">
-      {frame && frame.height > 0 && count > 0 ? (
-        <Carousel
-          key={`${frame.width}x${frame.height}`}
-          style={size}
-          data={photos}
-          renderItem={renderItem}
-          loop
-          autoplay={false}
-          defaultIndex={frame.startAt}
-          scrollEnabled={!zoomed}
-          onConfigurePanGesture={oneFingerSwipes}
-          onSnapToItem={showing}
-          testID="photo-carousel"
-        />
-      ) : null}
+    <View style={styles.viewer}>
+      <PageTopBar title="Event Photos" onClose={back} testID="viewer" />
+      <View style={styles.body} onLayout={measure} testID="full-screen-image-page">
+        {frame && frame.height > 0 && count > 0 ? (
+          <Carousel
+            key={`${frame.width}x${frame.height}`}
+            style={size}
+            data={photos}
+            renderItem={renderItem}
+            loop
+            autoplay={false}
+            defaultIndex={frame.startAt}
+            scrollEnabled={!zoomed}
+            onConfigurePanGesture={oneFingerSwipes}
+            onSnapToItem={showing}
+            testID="photo-carousel"
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   viewer: { backgroundColor: AppColors.BLACK, flex: 1 },
+  // A photo zoomed in stays below the bar.
+  body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1, paddingVertical: MARGIN },
 });

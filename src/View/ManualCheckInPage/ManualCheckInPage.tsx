@@ -1,9 +1,10 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
-import { back } from '../../Config/Navigation/navigation';
+import { back, popTo } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { useOnBack } from '../../Config/Navigation/useOnBack';
 import { useController } from '../../Config/Registry/ControllerRegistry';
@@ -17,20 +18,48 @@ import { AttendeeCard } from './AttendeeCard';
 import { VerificationArea } from './VerificationArea';
 
 /**
+ * After a check-in, or a refused read for one: the approved details of the event in place of
+ * this page. The details page the check-in was started from is shown again (the list or the
+ * scanner between go), given its arguments anew, so it loads its counters afresh; without one,
+ * a new one opens.
+ */
+function showEventDetails(eventId: string): void {
+  popTo('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' });
+}
+
+/**
  * Checks one attendee in: who it is, the verification the backend asks for, and "Verify". Only
  * the app bar shows until the attendee has been read.
  */
 export const ManualCheckInPage = observer(function ManualCheckInPage({
   route,
 }: ScreenProps<'ManualCheckInPage'>) {
+  const { eventId, afterCheckIn } = route.params;
   const controller = useController(ManualCheckInPageController);
   useState(() => controller.open(route.params));
   // Opened after a scan, leaving by back lets the scanner scan again.
   useOnBack(useCallback(() => scannerCamera.resume(), []));
+  // A recorded check-in leads to the event's details, or back to the scanner's camera (and the
+  // result's card) when its "Scan next" opened the page.
+  const checkedIn = useCallback(
+    () => (afterCheckIn === 'scanner' ? back() : showEventDetails(eventId)),
+    [afterCheckIn, eventId],
+  );
 
   useEffect(() => {
-    void controller.start();
-  }, [controller]);
+    let shown = true;
+    void controller.start().then((read) => {
+      if (shown && read === 'codeRefused') showEventDetails(eventId);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [controller, eventId]);
+  // A check-in without an answer that "Check again" finds recorded goes on as an answered one.
+  useEffect(() => when(() => controller.foundCheckedIn, checkedIn), [controller, checkedIn]);
+  const verify = useCallback(async () => {
+    if ((await controller.verify()) === 'recorded') checkedIn();
+  }, [controller, checkedIn]);
 
   return (
     <View style={styles.page} testID="manual-check-in-page">
@@ -42,7 +71,7 @@ export const ManualCheckInPage = observer(function ManualCheckInPage({
           <Pressable
             testID="verify-button"
             accessibilityRole="button"
-            onPress={() => void controller.verify()}
+            onPress={() => void verify()}
             style={styles.verify}
           >
             <AppText style={styles.verifyText}>Verify</AppText>

@@ -6,6 +6,7 @@ import DateIcon from '../../../assets/icons/date.svg';
 import { w } from '../../Config/Helper/SizeConfig';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
+import { byBirthDate, byOtp } from '../../Controller/Attendance/verification';
 import type { ManualCheckInPageController } from '../../Controller/ManualCheckInPageController/ManualCheckInPageController';
 import { AppText, AppTextInput } from '../../Widget/AppText';
 import { datePickerDialog } from '../../Widget/DatePickerDialog/datePickerDialog';
@@ -91,14 +92,14 @@ export const VerificationArea = observer(function VerificationArea({ controller 
   if (controller.attendeeDetails.state !== 'loaded') return <CheckInShimmer bars={3} />;
   const attendee = controller.attendee;
   if (attendee === undefined) return null;
-  const byBirthdate = attendee.isbirthdate === '1';
-  const byOtp = attendee.isotp === '1';
+  const birthDate = byBirthDate(attendee);
+  const otp = byOtp(attendee);
   return (
     <View style={styles.area} testID="verification-area">
       <AppText style={styles.heading}>Enter Detail for Verification</AppText>
-      {byBirthdate ? <DateOfBirthBlock controller={controller} /> : null}
-      {byBirthdate && byOtp ? <AppText style={styles.or}>OR</AppText> : null}
-      {byOtp ? <OtpBlock controller={controller} /> : null}
+      {birthDate ? <DateOfBirthBlock controller={controller} /> : null}
+      {birthDate && otp ? <AppText style={styles.or}>OR</AppText> : null}
+      {otp ? <OtpBlock controller={controller} /> : null}
     </View>
   );
 });

@@ -7,6 +7,7 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { CalendarFormat } from '../../Controller/MeetCalenderController/MeetCalenderController';
 import { AppText } from '../../Widget/AppText';
+import { PagerArrow } from '../../Widget/PagerArrow';
 import { pageAway, pageDays } from './calendarDays';
 
 type CalendarHeaderBarProps = {
@@ -27,26 +28,19 @@ export function CalendarHeaderBar({
   onFormatChanged,
   onPage,
 }: CalendarHeaderBarProps) {
-  const arrow = (step: number, label: string, text: string) => {
-    const disabled = pageAway(focusedDay, calendarFormat, step) === undefined;
-    return (
-      <Pressable
-        testID={step < 0 ? 'calendar-previous' : 'calendar-next'}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        disabled={disabled}
-        hitSlop={w(8)}
-        onPress={() => onPage(step)}
-        style={styles.arrow}
-      >
-        <AppText style={[styles.arrowText, disabled && styles.disabled]}>{text}</AppText>
-      </Pressable>
-    );
-  };
+  const arrow = (step: -1 | 1, label: string) => (
+    <PagerArrow
+      direction={step < 0 ? 'previous' : 'next'}
+      label={label}
+      enabled={pageAway(focusedDay, calendarFormat, step) !== undefined}
+      onPress={() => onPage(step)}
+      testID={step < 0 ? 'calendar-previous' : 'calendar-next'}
+    />
+  );
   return (
     <View>
       <View style={styles.row}>
-        {arrow(-1, 'Previous page', '‹')}
+        {arrow(-1, 'Previous page')}
         <View style={styles.middle}>
           <AppText testID="calendar-title" style={styles.title}>
             {format(focusedDay, 'MMMM yyyy', { locale: enUS })}
@@ -62,7 +56,7 @@ export function CalendarHeaderBar({
             <AppText style={styles.switchText}>{calendarFormat === 'month' ? '▲' : '▼'}</AppText>
           </Pressable>
         </View>
-        {arrow(1, 'Next page', '›')}
+        {arrow(1, 'Next page')}
       </View>
       <View style={styles.weekdays}>
         {pageDays(focusedDay, 'week').map((day) => (
@@ -83,9 +77,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(6),
     paddingTop: w(6),
   },
-  arrow: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
-  arrowText: semiBoldTextStyle(24, AppColors.RED_COLOR),
-  disabled: { color: AppColors.LIGHT_GREY },
   middle: { alignItems: 'center', flexDirection: 'row' },
   title: semiBoldTextStyle(16, AppColors.APP_FONT_COLOR),
   switch: {

@@ -14,13 +14,16 @@ import TorchIcon from '../../../assets/icons/torch.svg';
 import TorchOnIcon from '../../../assets/icons/torch_on.svg';
 import { reportError } from '../../Config/errorReport';
 import { w } from '../../Config/Helper/SizeConfig';
-import { back } from '../../Config/Navigation/navigation';
+import { back, push } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { prepareBarcodeDecoder } from '../../Config/Platform/barcodeDecoder';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
-import { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
+import {
+  QRScannerPageController,
+  type Scanned,
+} from '../../Controller/QRScannerPageController/QRScannerPageController';
 import { ScannerControl } from '../../Controller/QRScannerPageController/ScannerControl';
 import { AppText } from '../../Widget/AppText';
 import { BarIconButton } from '../../Widget/BarIconButton';
@@ -60,7 +63,7 @@ const NO_PERMISSION_MS = 4000;
 export const QRScannerPage = observer(function QRScannerPage({
   route,
 }: ScreenProps<'QRScannerPage'>) {
-  const { checkedType, isGiftAssign } = route.params;
+  const { eventId, inviteeId, checkedType, isGiftAssign } = route.params;
   const controller = useController(QRScannerPageController);
   useState(() => controller.open(route.params));
   const camera = useRef<CameraView>(null);
@@ -93,14 +96,39 @@ export const QRScannerPage = observer(function QRScannerPage({
 
   useEffect(() => () => controller.onScannerRemoved(control), [controller, control]);
 
+  // Where a read code leads: the check-in page verifies the attendee (and returns here when
+  // "Scan next" sent them); a code refused for a check-out leaves the scanner.
+  const goOn = useCallback(
+    (scanned: Scanned) => {
+      if (scanned.kind === 'needsVerification') {
+        const returns = scanned.byScanNext ? { afterCheckIn: 'scanner' as const } : {};
+        push('ManualCheckInPage', {
+          eventId,
+          attendeeId: scanned.code,
+          inviteeId,
+          checkedType,
+          ...returns,
+        });
+      } else if (scanned.kind === 'codeRefused') back();
+    },
+    [eventId, inviteeId, checkedType],
+  );
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => {
       // A code of the same frame, or read while the pause is under way, is not handled again.
-      if (control.isPaused || !controller.handleScan(result.data)) return;
+      const scanned = control.isPaused ? undefined : controller.handleScan(result.data);
+      if (scanned === undefined) return;
       // A short vibration tells the desk at once that the scan took.
       notificationAsync(NotificationFeedbackType.Success).catch(reportError);
+      scanned.then(goOn, reportError);
     },
-    [control, controller],
+    [control, controller, goOn],
+  );
+  // "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones.
+  const openManualList = useCallback(
+    () =>
+      push('AttendeeListPage', { tabIndex: checkedType === '2' ? 1 : 0, eventId, isGiftAssign }),
+    [checkedType, eventId, isGiftAssign],
   );
   // No handler before the decoder is ready, nor while paused or covered by another page: the
   // browser keeps decoding the frame.
@@ -158,7 +186,7 @@ export const QRScannerPage = observer(function QRScannerPage({
           <Pressable
             testID="scanner-manual"
             accessibilityRole="link"
-            onPress={() => controller.openManualList()}
+            onPress={openManualList}
             style={styles.manual}
           >
             <AppText style={styles.manualText}>
@@ -171,7 +199,7 @@ export const QRScannerPage = observer(function QRScannerPage({
             </View>
           ) : null}
           {controller.scanNext ? <DoorStrip controller={controller} /> : null}
-          {controller.scanNext ? <ResultCard /> : null}
+          {controller.scanNext ? <ResultCard controller={controller} /> : null}
           <CheckOutConfirmation workflow={controller.checkOut} withGift={isGiftAssign === '1'} />
           {controller.isRecentVisible ? <RecentPanel controller={controller} /> : null}
         </View>

@@ -6,7 +6,7 @@ import { w } from '../../Config/Helper/SizeConfig';
 import { announceLiveText } from '../../Config/Platform/liveAnnouncement';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
-import { doorDesk } from '../../Controller/Attendance/DoorDesk';
+import type { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import { AppText } from '../../Widget/AppText';
 
 /**
@@ -14,8 +14,12 @@ import { AppText } from '../../Widget/AppText';
  * recorded check-in or check-out, red for a refusal or no answer. A tap closes it. It sits in
  * a polite live region that is always there, so a screen reader says each new card.
  */
-export const ResultCard = observer(function ResultCard() {
-  const card = doorDesk.card;
+export const ResultCard = observer(function ResultCard({
+  controller,
+}: {
+  controller: QRScannerPageController;
+}) {
+  const card = controller.card;
   useEffect(() => {
     if (card !== undefined) announceLiveText(card.spoken);
   }, [card]);
@@ -32,7 +36,7 @@ export const ResultCard = observer(function ResultCard() {
           accessibilityRole="button"
           accessibilityLabel={card.spoken}
           accessibilityHint="Closes the result"
-          onPress={() => doorDesk.dismissCard()}
+          onPress={() => controller.dismissCard()}
           style={[styles.card, card.recorded ? styles.green : styles.red]}
         >
           <AppText style={styles.title}>{card.title}</AppText>

@@ -16,6 +16,26 @@ import { PageTopBar } from '../../Widget/PageTopBar';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
 import { ProfilePhotoCard } from './ProfilePhotoCard';
 
+/** The profile's fields, read-only, in the order they show. */
+const PROFILE_FIELDS: readonly {
+  label: string;
+  value: (controller: UserProfilePageController) => string;
+  testID: string;
+}[] = [
+  { label: 'Name', value: (profile) => profile.nameController, testID: 'profile-name' },
+  { label: 'Email', value: (profile) => profile.emailController, testID: 'profile-email' },
+  {
+    label: 'Mobile Number',
+    value: (profile) => profile.mobileController,
+    testID: 'profile-mobile',
+  },
+  {
+    label: 'Designation',
+    value: (profile) => profile.designationController,
+    testID: 'profile-designation',
+  },
+];
+
 type AccountButtonProps = { label: string; color: string; onPress: () => void };
 
 function AccountButton({ label, color, onPress }: AccountButtonProps) {
@@ -70,34 +90,16 @@ export const UserProfilePage = observer(function UserProfilePage() {
               onCamera={() => controller.OnProfilePictureSelect()}
             />
             <View style={{ height: w(20) }} />
-            <UserProfileTextField
-              label="Name"
-              value={controller.nameController}
-              textStyle={field}
-              contentPadding={padding}
-              testID="profile-name"
-            />
-            <UserProfileTextField
-              label="Email"
-              value={controller.emailController}
-              textStyle={field}
-              contentPadding={padding}
-              testID="profile-email"
-            />
-            <UserProfileTextField
-              label="Mobile Number"
-              value={controller.mobileController}
-              textStyle={field}
-              contentPadding={padding}
-              testID="profile-mobile"
-            />
-            <UserProfileTextField
-              label="Designation"
-              value={controller.designationController}
-              textStyle={field}
-              contentPadding={padding}
-              testID="profile-designation"
-            />
+            {PROFILE_FIELDS.map(({ label, value, testID }) => (
+              <UserProfileTextField
+                key={testID}
+                label={label}
+                value={value(controller)}
+                textStyle={field}
+                contentPadding={padding}
+                testID={testID}
+              />
+            ))}
             <View style={[styles.buttons, { gap: w(12), marginTop: w(10) }]}>
               <AccountButton
                 label="Logout"

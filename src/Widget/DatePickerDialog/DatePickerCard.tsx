@@ -14,6 +14,7 @@ import { mediumTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../AppText';
 import { BtnWidget } from '../Custom_Widget/btnWidget';
 import { VerticleLine } from '../Custom_Widget/verticleLine';
+import { PagerArrow } from '../PagerArrow';
 import { YearGrid } from './YearGrid';
 
 const YEARS_BACK = 500;
@@ -49,18 +50,14 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
     setMonth(chosen > lastMonth ? lastMonth : chosen);
     setChoosingYear(false);
   };
-  const arrow = (step: number, label: string, text: string, enabled: boolean) => (
-    <Pressable
-      testID={step < 0 ? 'date-picker-previous' : 'date-picker-next'}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={!enabled}
-      hitSlop={w(8)}
+  const arrow = (step: -1 | 1, label: string, enabled: boolean) => (
+    <PagerArrow
+      direction={step < 0 ? 'previous' : 'next'}
+      label={label}
+      enabled={enabled}
       onPress={() => setMonth(addMonths(month, step))}
-      style={styles.arrow}
-    >
-      <AppText style={[styles.arrowText, !enabled && styles.disabled]}>{text}</AppText>
-    </Pressable>
+      testID={step < 0 ? 'date-picker-previous' : 'date-picker-next'}
+    />
   );
 
   return (
@@ -68,7 +65,7 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
       <AppText style={styles.title}>Calendar</AppText>
       <VerticleLine />
       <View style={styles.header}>
-        {arrow(-1, 'Previous month', '‹', canGoBack && !choosingYear)}
+        {arrow(-1, 'Previous month', canGoBack && !choosingYear)}
         <Pressable
           testID="date-picker-month"
           accessibilityRole="button"
@@ -79,7 +76,7 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
             {`${format(month, 'MMMM yyyy', { locale: enUS })} ${choosingYear ? '▲' : '▼'}`}
           </AppText>
         </Pressable>
-        {arrow(1, 'Next month', '›', canGoOn && !choosingYear)}
+        {arrow(1, 'Next month', canGoOn && !choosingYear)}
       </View>
       <View style={styles.body}>
         {choosingYear ? (
@@ -157,9 +154,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(8),
     paddingTop: w(8),
   },
-  arrow: { alignItems: 'center', height: w(36), justifyContent: 'center', width: w(36) },
-  arrowText: semiBoldTextStyle(24, AppColors.RED_COLOR),
-  disabled: { color: AppColors.LIGHT_GREY },
   month: semiBoldTextStyle(15, AppColors.APP_FONT_COLOR),
   body: { height: w(300) },
   weekdays: { flexDirection: 'row', marginTop: w(4), paddingHorizontal: w(6) },

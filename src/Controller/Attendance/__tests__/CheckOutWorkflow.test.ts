@@ -3,21 +3,16 @@ import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
-import * as navigation from '../../../Config/Navigation/navigation';
 import { CheckOutWorkflow } from '../CheckOutWorkflow';
 
 const service = withDevserver();
 let eventId = '';
-let back: jest.SpyInstance;
-let replace: jest.SpyInstance;
 let toasts: ReturnType<typeof spyOnToasts>;
 
 beforeEach(async () => {
   await signIn();
   eventId = (await service().desk()).eventId ?? '';
   await service().clearJournal();
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-  replace = jest.spyOn(navigation, 'replace').mockImplementation(() => undefined);
   toasts = spyOnToasts().mockImplementation(() => undefined);
 });
 
@@ -40,7 +35,7 @@ describe('"Yes"', () => {
     async (gift, isgifted) => {
       const { workflow, checkedOut } = panelFor('DESK-IN-1');
       if (gift) workflow.toggleGift();
-      await workflow.confirm();
+      expect(await workflow.confirm()).toBe('recorded');
 
       expect(await service().formsOf('checkqr')).toEqual([
         [
@@ -64,14 +59,13 @@ describe('"Yes"', () => {
       ]);
       expect([workflow.isCheckOutDialogVisible, workflow.giftGiven]).toEqual([false, 0]);
       expect(checkedOut).toHaveBeenCalledTimes(1);
-      expect([replace.mock.calls, toasts.mock.calls]).toEqual([[], []]);
+      expect(toasts.mock.calls).toEqual([]);
     },
   );
 
-  it('a refused read goes back one page and sends no check-out', async () => {
+  it('a refused read is for the page to leave, behind the failure dialog, and sends no check-out', async () => {
     const { workflow, checkedOut } = panelFor('DESK-OTP');
-    await workflow.confirm();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(await workflow.confirm()).toBe('codeRefused');
     expect(openDialogs()).toHaveLength(1);
     expect(await service().formsOf('managecheckinout')).toEqual([]);
     expect(checkedOut).not.toHaveBeenCalled();
@@ -80,7 +74,7 @@ describe('"Yes"', () => {
   it('offline: nothing is sent and the panel stays open', async () => {
     const { workflow } = panelFor('DESK-IN-1');
     fakeLink.connected = false;
-    await workflow.confirm();
+    expect(await workflow.confirm()).toBe('nothing');
     expect(await service().journal()).toEqual([]);
     expect(workflow.isCheckOutDialogVisible).toBe(true);
   });

@@ -6,7 +6,6 @@ import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
 import { checkqr, managecheckinout, viewinviteelist } from '../../../Config/Backend/approvedevents';
-import * as navigation from '../../../Config/Navigation/navigation';
 import { overlay, type DialogChoice } from '../../../Config/Ports/overlayPort';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { Settings } from '../../../Config/Settings';
@@ -18,15 +17,12 @@ import { doorDesk } from '../DoorDesk';
 const service = withDevserver();
 let eventId = '';
 let dialogs: jest.SpyInstance<void, [string, string, readonly DialogChoice[]]>;
-let replace: jest.SpyInstance;
 
 beforeEach(async () => {
   await signIn();
   eventId = (await service().desk()).eventId ?? '';
   await service().clearJournal();
   dialogs = jest.spyOn(overlay, 'choiceDialog');
-  replace = jest.spyOn(navigation, 'replace').mockImplementation(() => undefined);
-  jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
   spyOnToasts().mockImplementation(() => undefined);
 });
 
@@ -63,7 +59,7 @@ async function checkInPage(attendeeId: string): Promise<ManualCheckInPageControl
 }
 
 /** Runs `run` with every request sent to a port nothing listens on: no answer, nothing sent. */
-async function unanswered(run: () => Promise<void>): Promise<void> {
+async function unanswered(run: () => Promise<unknown>): Promise<void> {
   const apiBaseUrl = Settings.apiBaseUrl;
   Settings.apiBaseUrl = 'http://127.0.0.1:9';
   try {
@@ -110,7 +106,7 @@ describe('the time limit of the door', () => {
 });
 
 /** The answer of the door's write held past its limit: sent and recorded, no answer seen. */
-async function heldPastLimit(requests: number, send: () => Promise<void>): Promise<void> {
+async function heldPastLimit(requests: number, send: () => Promise<unknown>): Promise<void> {
   await throughHoldingProxy(service().baseUrl, async (proxy) => {
     fakeOnly(['setTimeout', 'clearTimeout']);
     const sent = send();
@@ -135,8 +131,12 @@ describe('a check-in or check-out without an answer', () => {
     async (step, name, recorded) => {
       const afterCheckOut = jest.fn();
       const sentAt = new Date();
+      let checkIn: ManualCheckInPageController | undefined;
+      // What the check-in page goes on from, as after an answer.
+      const checkedIn = () => checkIn?.foundCheckedIn === true;
       if (step === 'check-in') {
         const controller = await checkInPage('DESK-NONE');
+        checkIn = controller;
         await heldPastLimit(1, () => controller.verify());
       } else {
         const checkOut = new CheckOutWorkflow({ afterCheckOut });
@@ -146,7 +146,7 @@ describe('a check-in or check-out without an answer', () => {
       expect(await dialogNumber(1)).toBe(
         `No answer from the meet service. ${name}'s ${step} may not have been recorded.`,
       );
-      expect([replace.mock.calls, afterCheckOut.mock.calls]).toEqual([[], []]);
+      expect([checkedIn(), afterCheckOut.mock.calls]).toEqual([false, []]);
       expect(doorDesk.entries.map((entry) => entry.title)).toEqual(['No answer']);
 
       tap('Check again');
@@ -155,13 +155,8 @@ describe('a check-in or check-out without an answer', () => {
       expect(times.map((time) => `${recorded} at ${time}`)).toContain(await dialogNumber(2));
       await until(() => doorDesk.entries[0]?.recorded === true);
       expect(doorDesk.entries.map((entry) => [entry.title, entry.who])).toEqual([[recorded, name]]);
-      if (step === 'check-in') {
-        expect(replace).toHaveBeenCalledWith('ApprovedEventDetailsPage', {
-          eventId,
-          statusColor: 'success',
-          fromPage: '0',
-        });
-      } else expect(afterCheckOut).toHaveBeenCalledTimes(1);
+      if (step === 'check-in') expect(checkedIn()).toBe(true);
+      else expect(afterCheckOut).toHaveBeenCalledTimes(1);
       expect(await service().formsOf('managecheckinout')).toHaveLength(1);
     },
   );
@@ -178,7 +173,7 @@ describe('a check-in or check-out without an answer', () => {
     expect(await dialogNumber(2)).toBe('Not checked in');
     expect(await service().formsOf('managecheckinout')).toEqual([]);
     tap('Try again');
-    await until(() => replace.mock.calls.length > 0);
+    await until(() => controller.foundCheckedIn);
     const [sent, ...more] = await service().formsOf('managecheckinout');
     expect(more).toEqual([]);
     expect(sent).toEqual([

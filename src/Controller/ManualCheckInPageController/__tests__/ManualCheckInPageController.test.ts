@@ -5,7 +5,6 @@ import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { spyOnToasts } from '../../../../test/toasts';
 import { withDevserver } from '../../../../test/withDevserver';
-import * as navigation from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { Settings } from '../../../Config/Settings';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
@@ -18,9 +17,6 @@ let eventId = '';
 let toastSpy: ReturnType<typeof spyOnToasts>;
 const toasts = () => toastSpy.mock.calls.map(([text]) => text);
 
-let replace: jest.SpyInstance;
-let back: jest.SpyInstance;
-
 beforeEach(async () => {
   // The countdown's interval runs on controlled time, everything else on real time.
   fakeOnly(['setInterval', 'clearInterval']);
@@ -28,8 +24,6 @@ beforeEach(async () => {
   eventId = (await service().desk()).eventId ?? '';
   await service().clearJournal();
   toastSpy = spyOnToasts().mockImplementation(() => undefined);
-  replace = jest.spyOn(navigation, 'replace').mockImplementation(() => undefined);
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -44,8 +38,6 @@ async function opened(attendeeId: string, id = eventId): Promise<ManualCheckInPa
   await controller.start();
   return controller;
 }
-
-const detailsOfThisEvent = () => ({ eventId, statusColor: 'success', fromPage: '0' });
 
 describe('opening the check-in page', () => {
   it('reads the attendee with checkqr and shows its content', async () => {
@@ -89,13 +81,13 @@ describe('opening the check-in page', () => {
     });
   });
 
-  it("a refused read gives the page's place to the event's details, with the failure dialog", async () => {
-    const controller = await opened('NO-SUCH-CODE');
+  it('a refused read is said with the failure dialog and comes back as such', async () => {
+    const controller = ControllerRegistry.get(ManualCheckInPageController);
+    const checkIn = { eventId, attendeeId: 'NO-SUCH-CODE', inviteeId: eventId, checkedType: '1' };
+    controller.open(checkIn);
+    expect(await controller.start()).toBe('codeRefused');
     expect(controller.attendee).toBeUndefined();
     expect(openDialogs()).toHaveLength(1);
-    // The details of the event being checked in, whatever list the staff came from.
-    expect(replace).toHaveBeenCalledWith('ApprovedEventDetailsPage', detailsOfThisEvent());
-    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -223,13 +215,13 @@ describe('"Verify"', () => {
     ...rest,
   ];
 
-  it("by OTP: sends the typed code in the fields order, never logs it, and opens this event's details", async () => {
+  it('by OTP: sends the typed code in the fields order, never logs it, and is recorded', async () => {
     const controller = await opened('DESK-OTP');
     await controller.sendOtp();
     const code = (await service().sentOtp('9820012345')) ?? '';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     controller.setOtp(code);
-    await controller.verify();
+    expect(await controller.verify()).toBe('recorded');
 
     expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
@@ -241,14 +233,13 @@ describe('"Verify"', () => {
       ]),
     ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain(code);
-    expect(replace).toHaveBeenCalledWith('ApprovedEventDetailsPage', detailsOfThisEvent());
     expect(toasts()).toEqual([]);
   });
 
   it('by date of birth: the applied day as yyyy-MM-dd', async () => {
     const controller = await opened('DESK-DOB');
     controller.applyBirthDate(new Date(1986, 3, 12));
-    await controller.verify();
+    expect(await controller.verify()).toBe('recorded');
     expect(await service().formsOf('managecheckinout')).toEqual([
       checkInFields(controller, [
         ['checkedtype', '1'],
@@ -258,10 +249,9 @@ describe('"Verify"', () => {
         ['verificationtype', '1'],
       ]),
     ]);
-    expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  it("opened by the scanner's Scan next: back to the scanner, with the result's card", async () => {
+  it("opened by the scanner's Scan next: the result shows as the scanner's card", async () => {
     const controller = ControllerRegistry.get(ManualCheckInPageController);
     controller.open({
       eventId,
@@ -272,17 +262,15 @@ describe('"Verify"', () => {
     });
     await controller.start();
     controller.applyBirthDate(new Date(1986, 3, 12));
-    await controller.verify();
-    expect([back.mock.calls.length, replace.mock.calls.length]).toEqual([1, 0]);
+    expect(await controller.verify()).toBe('recorded');
     expect([doorDesk.card?.title, doorDesk.card?.who]).toEqual(['Checked in', 'Vikram Shah']);
   });
 
   it("refused: the backend's message as a toast, and the page stays", async () => {
     const controller = await opened('DESK-DOB');
     controller.applyBirthDate(new Date(1986, 3, 13));
-    await controller.verify();
+    expect(await controller.verify()).toBe('refused');
     expect(toasts()).toEqual(['Date of birth does not match']);
-    expect(replace).not.toHaveBeenCalled();
   });
 
   it('a validation toast sends nothing', async () => {

@@ -4,7 +4,6 @@ import { setToday } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
-import * as navigation from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
 import { ManualCheckInPageController } from '../../ManualCheckInPageController/ManualCheckInPageController';
 import { QRScannerPageController } from '../QRScannerPageController';
@@ -12,15 +11,11 @@ import { ScannerControl, type CameraPreview } from '../ScannerControl';
 
 const service = withDevserver();
 let eventId = '';
-let push: jest.SpyInstance;
-let back: jest.SpyInstance;
 
 beforeEach(async () => {
   await signIn();
   eventId = (await service().desk()).eventId ?? '';
   await service().clearJournal();
-  push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-  back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -55,17 +50,17 @@ async function settled(controller: QRScannerPageController): Promise<void> {
 }
 
 describe('a read code', () => {
-  it('in check-in mode pauses the camera and opens the check-in page for its text', () => {
+  it('in check-in mode pauses the camera and leaves its text to the check-in page', async () => {
     const { controller, control, camera } = scanner('1');
-    controller.handleScan('DESK-NONE');
+    const scanned = controller.handleScan('DESK-NONE');
     expect(control.isPaused).toBe(true);
     expect(camera.calls).toEqual(['resume', 'pause']);
-    expect(push).toHaveBeenCalledWith('ManualCheckInPage', {
-      eventId,
-      attendeeId: 'DESK-NONE',
-      inviteeId: eventId,
-      checkedType: '1',
+    expect(await scanned).toEqual({
+      kind: 'needsVerification',
+      code: 'DESK-NONE',
+      byScanNext: false,
     });
+    expect(await service().journal()).toEqual([]);
   });
 
   it('in check-out mode reads the attendee and opens the panel with the gift box unticked', async () => {
@@ -88,20 +83,20 @@ describe('a read code', () => {
     const { controller, panel } = scanner('2');
     const checkIn = { eventId, attendeeId: 'DESK-NONE', inviteeId: '', checkedType: '1' };
     ControllerRegistry.get(ManualCheckInPageController).open(checkIn);
-    controller.handleScan('DESK-IN-2');
+    const scanned = controller.handleScan('DESK-IN-2');
     await settled(controller);
     expect(panel.isCheckOutDialogVisible).toBe(true);
-    expect(push).not.toHaveBeenCalled();
+    expect(await scanned).toEqual({ kind: 'opened' });
   });
 
   it.each([
     ['an unknown code', 'NO-SUCH-CODE'],
     ['a code without text', undefined],
-  ])('in check-out mode, %s leaves the scanner with the failure dialog', async (_case, text) => {
+  ])('in check-out mode, %s is refused behind the failure dialog', async (_case, text) => {
     const { controller, panel } = scanner('2');
-    controller.handleScan(text);
+    const scanned = controller.handleScan(text);
     await settled(controller);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(await scanned).toEqual({ kind: 'codeRefused' });
     expect(openDialogs()).toHaveLength(1);
     expect(panel.isCheckOutDialogVisible).toBe(false);
     expect((await service().formsOf('checkqr'))[0]).toContainEqual(['id', text ?? '']);
@@ -142,16 +137,7 @@ describe('the check-out panel', () => {
   });
 });
 
-describe('the manual links and the camera', () => {
-  it.each([
-    ['1', 0],
-    ['2', 1],
-  ] as const)('in mode "%s" open the attendee list on tab %i', (checkedType, tabIndex) => {
-    const { controller } = scanner(checkedType);
-    controller.openManualList();
-    expect(push).toHaveBeenCalledWith('AttendeeListPage', { tabIndex, eventId, isGiftAssign: '1' });
-  });
-
+describe('the camera', () => {
   it('pages opened after the scanner has gone touch no camera', () => {
     const { controller, control, camera } = scanner('1');
     controller.onScannerRemoved(control);
@@ -175,15 +161,18 @@ describe('a code read again once the camera runs again', () => {
       setToday(noon);
       const { controller, control, panel } = scanner(mode);
       const first = mode === '1' ? 'DESK-NONE' : 'DESK-IN-1';
-      expect(controller.handleScan(first)).toBe(true);
+      const scans = [controller.handleScan(first)];
+      expect(scans[0]).toBeDefined();
       await settled(controller);
       if (mode === '2') panel.cancel();
       else controller.resumeCamera();
       jest.setSystemTime(noon.getTime() + later);
-      expect(controller.handleScan(code)).toBe(handled);
+      scans.push(controller.handleScan(code));
+      expect(scans[1] !== undefined).toBe(handled);
       expect(control.isPaused).toBe(handled);
       await settled(controller);
-      const reads = mode === '1' ? push.mock.calls : await service().formsOf('checkqr');
+      // In check-in mode each handled code goes to the check-in page; in check-out mode it is read.
+      const reads = mode === '1' ? scans.filter(Boolean) : await service().formsOf('checkqr');
       expect(reads).toHaveLength(handled ? 2 : 1);
     },
   );

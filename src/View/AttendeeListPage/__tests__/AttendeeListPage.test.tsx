@@ -9,11 +9,13 @@ import {
 } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
+import { openDialogs } from '../../../../test/overlays';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { navigatorKey, push } from '../../../Config/Navigation/navigation';
 import { Settings } from '../../../Config/Settings';
+import { CheckOutWorkflow } from '../../../Controller/Attendance/CheckOutWorkflow';
 import { AttendeeDetailModel } from '../../../Modal/Attendance/AttendeeDetailModel';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 import { AttendeeRow, attendeeRowKind } from '../AttendeeRow';
@@ -172,6 +174,20 @@ describe('AttendeeListPage', () => {
     expect(screen.queryByTestId('check-out-panel')).toBeNull();
     const [checkOut] = await service().formsOf('managecheckinout');
     expect(checkOut).toContainEqual(['isgifted', '1']);
+  });
+
+  it('"Yes" for an attendee the backend no longer has checked in leaves the list, behind the failure dialog', async () => {
+    await open(1);
+    await screen.findAllByTestId('attendee-row');
+    fireEvent.press(screen.getByLabelText('Check-Out Arjun Kapoor'));
+    // Another desk checks him out meanwhile.
+    const elsewhere = new CheckOutWorkflow();
+    elsewhere.open(eventId, 'DESK-IN-1');
+    expect(await elsewhere.confirm()).toBe('recorded');
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('DashboardPage'));
+    expect(openDialogs()).toHaveLength(1);
+    expect(await service().formsOf('managecheckinout')).toHaveLength(1);
   });
 
   it('without gifts the panel has no checkbox and the check-out sends isgifted "0"', async () => {

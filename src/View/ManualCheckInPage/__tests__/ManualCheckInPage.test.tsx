@@ -10,6 +10,7 @@ import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { navigatorKey, push } from '../../../Config/Navigation/navigation';
 import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
+import { doorDesk } from '../../../Controller/Attendance/DoorDesk';
 import { ManualCheckInPageController } from '../../../Controller/ManualCheckInPageController/ManualCheckInPageController';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 
@@ -36,11 +37,21 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-/** The check-in page of a desk attendee, opened over the dashboard, up to its content. */
-async function open(attendeeId: string) {
+/**
+ * The check-in page of a desk attendee up to its content, opened over the desk's details (over
+ * the dashboard) or, after a scan, over the page shown.
+ */
+async function open(attendeeId: string, afterCheckIn?: 'scanner') {
   renderApp({ isLogin: true });
+  const checkIn = { eventId, attendeeId, inviteeId: eventId, checkedType: '1' };
+  if (afterCheckIn === undefined) {
+    await act(async () =>
+      push('ApprovedEventDetailsPage', { eventId, statusColor: 'success', fromPage: '0' }),
+    );
+    await screen.findByTestId('approved-event-details-page', {}, { timeout: 5000 });
+  }
   await act(async () =>
-    push('ManualCheckInPage', { eventId, attendeeId, inviteeId: eventId, checkedType: '1' }),
+    push('ManualCheckInPage', afterCheckIn === undefined ? checkIn : { ...checkIn, afterCheckIn }),
   );
   expect(await screen.findByTestId('check-in-title', {}, { timeout: 5000 })).toHaveTextContent(
     'Check In',
@@ -85,6 +96,12 @@ describe('ManualCheckInPage', () => {
     await open('DESK-NONE');
     expect(screen.queryByText('Confirm DOB')).toBeNull();
     expect(screen.queryByText('Confirm Mobile Number')).toBeNull();
+    // The details below the check-in page are hidden from the screen reader meanwhile.
+    const remaining = () =>
+      screen.getByTestId('counter-card-Remaining', { includeHiddenElements: true }).props
+        .accessibilityLabel as string;
+    const before = remaining();
+    const loads = (await service().formsOf('vieweventdata')).length;
     fireEvent.press(screen.getByText('Verify'));
     await detailsShown();
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({
@@ -92,10 +109,22 @@ describe('ManualCheckInPage', () => {
       statusColor: 'success',
       fromPage: '0',
     });
+    // The details the check-in was started from, loaded afresh as when they opened.
+    await waitFor(async () =>
+      expect(await service().formsOf('vieweventdata')).toHaveLength(loads + 2),
+    );
+    await waitFor(() => expect(remaining()).toBe(`Remaining ${Number(before.split(' ')[1]) - 1}`));
     expect((await service().formsOf('managecheckinout'))[0]).toContainEqual([
       'verificationtype',
       '',
     ]);
+  });
+
+  it("opened by the scanner's Scan next, a recorded check-in goes back to the page under it with the result's card", async () => {
+    await open('DESK-NONE', 'scanner');
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(routeNames()).toEqual(['DashboardPage']), { timeout: 5000 });
+    expect([doorDesk.card?.title, doorDesk.card?.who]).toEqual(['Checked in', 'Rohan Das']);
   });
 
   it('an unknown attendee: the details of the event in its place, with the failure dialog', async () => {
@@ -109,6 +138,12 @@ describe('ManualCheckInPage', () => {
       }),
     );
     await detailsShown();
+    // The details of the event being checked in, whatever list the staff came from.
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      eventId,
+      statusColor: 'success',
+      fromPage: '0',
+    });
     expect(openDialogs()).toHaveLength(1);
   });
 

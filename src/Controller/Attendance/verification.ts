@@ -11,11 +11,27 @@ export type VerifiedFields = Omit<CheckInOutFields, 'eventid' | 'inviteeid'>;
 export type VerifyStep =
   { kind: 'toast'; message: string } | { kind: 'send'; fields: VerifiedFields };
 
-// The backend files every check-out under "0", whatever verification the page names.
-const filedUnder = (checkedType: string, verification: string): string =>
-  checkedType === '1' ? verification : '0';
-
 type VerifyInput = { otp: string; dobSelected: string; birthDate: Date; checkedType: string };
+
+/** Whether the record offers verification by a one-time password. */
+export const byOtp = (attendee: AttendeeCheckInModel): boolean => attendee.isotp === '1';
+
+/** Whether the record offers verification by the date of birth. */
+export const byBirthDate = (attendee: AttendeeCheckInModel): boolean =>
+  attendee.isbirthdate === '1';
+
+/** Whether the attendee's check-in asks for a verification at all, one way or the other. */
+export const needsVerification = (attendee: AttendeeCheckInModel): boolean =>
+  byOtp(attendee) || byBirthDate(attendee);
+
+/** A check-in of an attendee whose record asks for no verification; the OTP input goes along. */
+export const withoutVerification = (otp: string): VerifiedFields => ({
+  otp,
+  isgifted: '',
+  checkedtype: '1',
+  birthdate: '',
+  verificationtype: '',
+});
 
 /**
  * What "Verify" does for the attendee's record: a one-time password when the record offers one
@@ -23,7 +39,7 @@ type VerifyInput = { otp: string; dobSelected: string; birthDate: Date; checkedT
  * that, else a check-in without verification. Only the length of the password is checked here.
  */
 export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInput): VerifyStep {
-  if (attendee.isotp === '1') {
+  if (byOtp(attendee)) {
     if (input.otp === '') return { kind: 'toast', message: 'Enter OTP Number' };
     if (input.otp.length !== OTP_LENGTH)
       return { kind: 'toast', message: 'Enter Valid OTP Number' };
@@ -34,11 +50,11 @@ export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInpu
         isgifted: '',
         checkedtype: input.checkedType,
         birthdate: '',
-        verificationtype: filedUnder(input.checkedType, '2'),
+        verificationtype: '2',
       },
     };
   }
-  if (attendee.isbirthdate === '1') {
+  if (byBirthDate(attendee)) {
     if (input.dobSelected === '') return { kind: 'toast', message: 'Select Date Of Birth' };
     return {
       kind: 'send',
@@ -48,12 +64,9 @@ export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInpu
         checkedtype: input.checkedType,
         // The local calendar day; an ISO text would give the day before east of UTC.
         birthdate: format(input.birthDate, 'yyyy-MM-dd'),
-        verificationtype: filedUnder(input.checkedType, '1'),
+        verificationtype: '1',
       },
     };
   }
-  return {
-    kind: 'send',
-    fields: { otp: input.otp, isgifted: '', checkedtype: '1', birthdate: '', verificationtype: '' },
-  };
+  return { kind: 'send', fields: withoutVerification(input.otp) };
 }

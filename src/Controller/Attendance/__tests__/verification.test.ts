@@ -1,5 +1,5 @@
 import { AttendeeCheckInModel } from '../../../Modal/Attendance/AttendeeCheckInModel';
-import { verificationOf } from '../verificationOf';
+import { verificationOf } from '../verification';
 
 const record = (isotp?: string, isbirthdate?: string) =>
   AttendeeCheckInModel.fromJson({ id: 'DESK', isotp, isbirthdate });
