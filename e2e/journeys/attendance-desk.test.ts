@@ -171,7 +171,7 @@ test('check out with and without the gift; the counters follow once the details 
   await close();
 });
 
-/** The attendee list on screen (a check-in leaves the one that opened it in the stack). */
+/** The attendee list on screen (the pages under the one on top stay in the document). */
 const shownList = (page: Page) => page.getByTestId('attendee-list-page').filter({ visible: true });
 
 /** In the list shown: the search opened, and `name` typed key by key; its hits. */

@@ -19,7 +19,7 @@ export async function openDeskDetails(page: Page): Promise<void> {
 /** The number on a counter card of the details page shown. */
 export async function counter(page: Page, title: string): Promise<number> {
   await settled(page);
-  // The details page a check-in replaced its page with sits over the one that opened it.
+  // The pages under the one on top, another meet's details among them, stay in the document.
   const text = await page
     .getByTestId(`counter-card-${title}`)
     .filter({ visible: true })
