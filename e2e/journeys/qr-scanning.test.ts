@@ -39,7 +39,8 @@ async function withCameraOn(
     const outside = await keepRequestsLocal(context);
     const decoderFiles: string[] = [];
     const requests: string[] = [];
-    page.on('request', (request) => {
+    // The page's requests and its workers' (the decoder's worker fetches its WebAssembly).
+    context.on('request', (request) => {
       const { hostname, pathname } = new URL(request.url());
       if (pathname.endsWith('.wasm')) decoderFiles.push(hostname);
       if (pathname.endsWith('.js')) requests.push(pathname.split('/').at(-1) ?? '');

@@ -1,10 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  CameraView,
-  useCameraPermissions,
-  type BarcodeScanningResult,
-  type BarcodeType,
-} from 'expo-camera';
+import { CameraView, useCameraPermissions } from 'expo-camera';
 import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,7 +11,7 @@ import { reportError } from '../../Config/errorReport';
 import { w } from '../../Config/Helper/SizeConfig';
 import { back, push } from '../../Config/Navigation/navigation';
 import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
-import { prepareBarcodeDecoder } from '../../Config/Platform/barcodeDecoder';
+import { prepareCodeReader, useCodeReader } from '../../Config/Platform/codeReader';
 import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
@@ -38,22 +33,6 @@ import { ScannerFrame } from './ScannerFrame';
 import { useAwakeWhileShown } from './useAwakeWhileShown';
 import { useScannerTorch } from './useScannerTorch';
 
-// Every format the camera can read; an empty list would turn scanning off in the browser.
-const BARCODE_TYPES: BarcodeType[] = [
-  'aztec',
-  'codabar',
-  'code128',
-  'code39',
-  'code93',
-  'datamatrix',
-  'ean13',
-  'ean8',
-  'itf14',
-  'pdf417',
-  'qr',
-  'upc_a',
-  'upc_e',
-];
 const NO_PERMISSION_MS = 4000;
 
 /**
@@ -78,7 +57,7 @@ export const QRScannerPage = observer(function QRScannerPage({
   );
 
   useEffect(() => {
-    prepareBarcodeDecoder().then(() => setDecoderReady(true), reportError);
+    prepareCodeReader().then(() => setDecoderReady(true), reportError);
   }, []);
 
   useEffect(() => {
@@ -114,9 +93,9 @@ export const QRScannerPage = observer(function QRScannerPage({
     [eventId, inviteeId, checkedType],
   );
   const onScanned = useCallback(
-    (result: BarcodeScanningResult) => {
+    (text: string) => {
       // A code of the same frame, or read while the pause is under way, is not handled again.
-      const scanned = control.isPaused ? undefined : controller.handleScan(result.data);
+      const scanned = control.isPaused ? undefined : controller.handleScan(text);
       if (scanned === undefined) return;
       // A short vibration tells the desk at once that the scan took.
       notificationAsync(NotificationFeedbackType.Success).catch(reportError);
@@ -130,8 +109,7 @@ export const QRScannerPage = observer(function QRScannerPage({
       push('AttendeeListPage', { tabIndex: checkedType === '2' ? 1 : 0, eventId, isGiftAssign }),
     [checkedType, eventId, isGiftAssign],
   );
-  // No handler before the decoder is ready, nor while paused or covered by another page: the
-  // browser keeps decoding the frame.
+  // No reading before the decoder is ready, nor while paused or covered by another page.
   const scanning =
     decoderReady &&
     focused &&
@@ -139,6 +117,7 @@ export const QRScannerPage = observer(function QRScannerPage({
     controller.scannerController === control &&
     !controller.isRecentVisible &&
     !overlayStore.layers.some((layer) => layer.kind === 'dialog');
+  const reading = useCodeReader(scanning, onScanned);
 
   return (
     <View style={styles.page} testID="qr-scanner-page">
@@ -170,9 +149,8 @@ export const QRScannerPage = observer(function QRScannerPage({
               style={StyleSheet.absoluteFill}
               facing="back"
               enableTorch={torch.enableTorch}
-              barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
               onCameraReady={() => controller.onScannerCreated(control)}
-              onBarcodeScanned={scanning ? onScanned : undefined}
+              {...reading}
             />
           ) : null}
           <ScannerFrame />

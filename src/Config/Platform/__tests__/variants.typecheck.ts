@@ -12,9 +12,9 @@ export type AppFontsVariants = [
   VariantOf<typeof import('../appFonts'), typeof import('../appFonts.native')>,
   VariantOf<typeof import('../appFonts'), typeof import('../appFonts.web')>,
 ];
-export type BarcodeDecoderVariants = [
-  VariantOf<typeof import('../barcodeDecoder'), typeof import('../barcodeDecoder.native')>,
-  VariantOf<typeof import('../barcodeDecoder'), typeof import('../barcodeDecoder.web')>,
+export type CodeReaderVariants = [
+  VariantOf<typeof import('../codeReader'), typeof import('../codeReader.native')>,
+  VariantOf<typeof import('../codeReader'), typeof import('../codeReader.web')>,
 ];
 export type CameraTorchVariants = [
   VariantOf<typeof import('../cameraTorch'), typeof import('../cameraTorch.native')>,

@@ -1,0 +1,63 @@
+// The browser scanner's decoder, in a worker of its own: a frame's decode never holds up the page.
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { QR_READING } from './qrReading';
+
+/** What the page asks of the decoder. */
+export type ToDecoder = { kind: 'prepare'; wasm: string } | { kind: 'decode'; frame: ImageBitmap };
+
+/** What the decoder answers: ready after `prepare`, the codes' texts after each `decode`. */
+export type FromDecoder = { kind: 'ready' } | { kind: 'decoded'; texts: string[] };
+
+type Detector = { detect(source: ImageBitmap): Promise<{ rawValue: string }[]> };
+type DetectorClass = {
+  new (options: { formats: string[] }): Detector;
+  getSupportedFormats(): Promise<string[]>;
+};
+type DecoderScope = {
+  onmessage: ((event: MessageEvent<ToDecoder>) => void) | null;
+  postMessage(message: FromDecoder): void;
+  BarcodeDetector?: DetectorClass;
+};
+
+const scope = self as unknown as DecoderScope;
+let canvas: OffscreenCanvas | undefined;
+let detector: Detector | undefined;
+
+/** The browser's own reader where it has one that reads QR codes; else the WebAssembly one. */
+async function prepare(wasm: string): Promise<void> {
+  const Native = scope.BarcodeDetector;
+  if (Native !== undefined && (await Native.getSupportedFormats()).includes('qr_code')) {
+    detector = new Native({ formats: ['qr_code'] });
+    return;
+  }
+  // The app's own copy of the WebAssembly file, never one fetched from elsewhere.
+  await prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path),
+    },
+    fireImmediately: true,
+  });
+}
+
+async function decode(frame: ImageBitmap): Promise<string[]> {
+  try {
+    if (detector !== undefined) return (await detector.detect(frame)).map((code) => code.rawValue);
+    const { width, height } = frame;
+    if (canvas?.width !== width || canvas.height !== height)
+      canvas = new OffscreenCanvas(width, height);
+    const painter = canvas.getContext('2d', { willReadFrequently: true });
+    if (painter === null) return [];
+    painter.drawImage(frame, 0, 0);
+    const found = await readBarcodes(painter.getImageData(0, 0, width, height), QR_READING);
+    return found.filter((code) => code.isValid).map((code) => code.text);
+  } finally {
+    frame.close();
+  }
+}
+
+scope.onmessage = ({ data }) => {
+  if (data.kind === 'prepare')
+    void prepare(data.wasm).then(() => scope.postMessage({ kind: 'ready' }));
+  else void decode(data.frame).then((texts) => scope.postMessage({ kind: 'decoded', texts }));
+};
