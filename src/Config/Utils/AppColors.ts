@@ -24,6 +24,7 @@ export const AppColors = {
   RED_TEXT_COLOR: '#BB0F16',
   // The door's green card: white text on it reads 5.3:1.
   DOOR_GREEN: '#1E7B34',
+  DOOR_AMBER: '#F2B32B',
   WHITE: '#FFFFFF',
   BLACK: '#000000',
   TRANSPARENT: '#00000000',

@@ -2,7 +2,13 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { playDoorTone } from '../../Config/Platform/doorTone';
 import { onSessionChange } from '../../Config/sessionChange';
-import { doorEntry, type DoorEntry, type DoorResult, type DoorStep } from './doorResults';
+import {
+  doorEntry,
+  knownRefusal,
+  type DoorEntry,
+  type DoorResult,
+  type DoorStep,
+} from './doorResults';
 
 /** How many results of one meet the list of recent results keeps. */
 export const RECENT_LIMIT = 50;
@@ -45,7 +51,7 @@ export class DoorDesk {
    * tone plays. Returns its entry.
    */
   report(result: DoorResult, shown: boolean): DoorEntry {
-    const entry = doorEntry(this.nextId++, result, new Date(), shown);
+    const entry = doorEntry(this.nextId++, knownRefusal(result, this.entries), new Date(), shown);
     const sameMeet = this.entries.filter((each) => each.result.eventId === result.eventId);
     const dropped = sameMeet.length >= RECENT_LIMIT ? sameMeet.at(-1) : undefined;
     this.entries = [entry, ...this.entries.filter((each) => each !== dropped)];
@@ -61,7 +67,12 @@ export class DoorDesk {
   settle(step: DoorStep, result: DoorResult): void {
     const unsettled = this.latestOf(step.eventId, step.code);
     if (unsettled?.result.kind !== 'noAnswer' || unsettled.result.step === undefined) return;
-    const entry = doorEntry(unsettled.id, result, new Date(), unsettled.shown);
+    const entry = doorEntry(
+      unsettled.id,
+      knownRefusal(result, this.entries),
+      new Date(),
+      unsettled.shown,
+    );
     this.entries = this.entries.map((each) => (each === unsettled ? entry : each));
     this.count(entry);
     if (entry.shown) this.show(entry);

@@ -103,10 +103,11 @@ export class ManualCheckInPageController {
   }
 
   /**
-   * After the page's first frame: the attendee. Resolves with `codeRefused` when the backend
-   * refused the code, behind the failure dialog.
+   * After the page's first frame, and on "Try again": the attendee. Resolves with `codeRefused`
+   * when the backend refused the code, behind the failure dialog, and `noAnswer` when no answer
+   * came (the page then says so rather than stay empty).
    */
-  async start(): Promise<'codeRefused' | undefined> {
+  async start(): Promise<'codeRefused' | 'noAnswer' | undefined> {
     const { eventId, attendeeId, checkedType } = this.page;
     const outcome = await this.attendeeDetails.load(
       `${eventId}/${attendeeId}/${checkedType}`,
@@ -117,7 +118,8 @@ export class ManualCheckInPageController {
           signal,
         ),
     );
-    return outcome?.kind === 'refused' ? 'codeRefused' : undefined;
+    if (outcome?.kind === 'refused') return 'codeRefused';
+    return outcome?.kind === 'noAnswer' ? 'noAnswer' : undefined;
   }
 
   setOtp(text: string): void {

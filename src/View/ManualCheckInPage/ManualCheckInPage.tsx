@@ -12,10 +12,13 @@ import { AppColors } from '../../Config/Utils/AppColors';
 import { semiBoldTextStyle } from '../../Config/Utils/styles';
 import { ManualCheckInPageController } from '../../Controller/ManualCheckInPageController/ManualCheckInPageController';
 import { scannerCamera } from '../../Controller/QRScannerPageController/scannerCamera';
+import { ChoiceDialog } from '../../Widget/AlertDialog';
 import { AppText } from '../../Widget/AppText';
 import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { AttendeeCard } from './AttendeeCard';
 import { VerificationArea } from './VerificationArea';
+
+const READ_NO_ANSWER = 'No answer from the meet service.';
 
 /**
  * After a check-in, or a refused read for one: the approved details of the event in place of
@@ -48,9 +51,18 @@ export const ManualCheckInPage = observer(function ManualCheckInPage({
 
   useEffect(() => {
     let shown = true;
-    void controller.start().then((read) => {
-      if (shown && read === 'codeRefused') showEventDetails(eventId);
-    });
+    const read = (): void =>
+      void controller.start().then((found) => {
+        if (!shown) return;
+        if (found === 'codeRefused') showEventDetails(eventId);
+        // At the door a read that ends in an empty page looks like a broken app: it is said.
+        else if (found === 'noAnswer')
+          ChoiceDialog('No answer', READ_NO_ANSWER, [
+            { label: 'Close', onPress: back },
+            { label: 'Try again', onPress: read },
+          ]);
+      });
+    read();
     return () => {
       shown = false;
     };

@@ -18,9 +18,7 @@ function RecentRow({ entry, onCheckAgain }: { entry: DoorEntry; onCheckAgain: ()
       <AppText style={styles.time}>{entry.time}</AppText>
       <View style={styles.texts}>
         <AppText style={styles.who}>{entry.who}</AppText>
-        <AppText style={entry.recorded ? styles.recorded : styles.refused}>
-          {entry.detail === '' ? entry.title : `${entry.title}: ${entry.detail}`}
-        </AppText>
+        <AppText style={styles[entry.look]}>{entry.line}</AppText>
       </View>
       {canCheck ? (
         <Pressable
@@ -108,6 +106,7 @@ const styles = StyleSheet.create({
   who: semiBoldTextStyle(14, AppColors.APP_FONT_COLOR),
   recorded: regularTextStyle(13, AppColors.DOOR_GREEN),
   refused: regularTextStyle(13, AppColors.RED_BUTTON_COLOR),
+  already: regularTextStyle(13, AppColors.YELLOW_TEXT_COLOR),
   again: {
     backgroundColor: AppColors.RED_BUTTON_COLOR,
     borderRadius: w(6),

@@ -11,7 +11,8 @@ import { AppText } from '../../Widget/AppText';
 
 /**
  * The last result over the live camera, large enough to read at arm's length: green for a
- * recorded check-in or check-out, red for a refusal or no answer. A tap closes it. It sits in
+ * recorded check-in or check-out, red for a refusal or no answer, amber for a refusal of what
+ * this device had recorded already. A tap closes it. It sits in
  * a polite live region that is always there, so a screen reader says each new card.
  */
 export const ResultCard = observer(function ResultCard({
@@ -32,17 +33,22 @@ export const ResultCard = observer(function ResultCard({
     >
       {card === undefined ? null : (
         <Pressable
-          testID={card.recorded ? 'result-card-recorded' : 'result-card-refused'}
+          testID={`result-card-${card.look}`}
           accessibilityRole="button"
           accessibilityLabel={card.spoken}
           accessibilityHint="Closes the result"
           onPress={() => controller.dismissCard()}
-          style={[styles.card, card.recorded ? styles.green : styles.red]}
+          style={[styles.card, cards[card.look]]}
         >
-          <AppText style={styles.title}>{card.title}</AppText>
-          <AppText style={styles.who}>{card.who}</AppText>
-          {card.detail === '' ? null : <AppText style={styles.detail}>{card.detail}</AppText>}
-          <AppText style={styles.time}>{card.time}</AppText>
+          <AppText style={[styles.title, texts[card.look]]}>{card.title}</AppText>
+          <AppText style={[styles.who, texts[card.look]]}>{card.who}</AppText>
+          {card.detail === '' ? null : (
+            <AppText style={[styles.detail, texts[card.look]]}>{card.detail}</AppText>
+          )}
+          {card.note === '' ? null : (
+            <AppText style={[styles.note, texts[card.look]]}>{card.note}</AppText>
+          )}
+          <AppText style={[styles.time, texts[card.look]]}>{card.time}</AppText>
         </Pressable>
       )}
     </View>
@@ -52,10 +58,22 @@ export const ResultCard = observer(function ResultCard({
 const styles = StyleSheet.create({
   region: { bottom: w(96), left: w(16), position: 'absolute', right: w(16) },
   card: { alignItems: 'center', borderRadius: w(16), padding: w(20) },
-  green: { backgroundColor: AppColors.DOOR_GREEN },
-  red: { backgroundColor: AppColors.RED_BUTTON_COLOR },
   title: { ...semiBoldTextStyle(30, AppColors.WHITE), textAlign: 'center' },
   who: { ...semiBoldTextStyle(22, AppColors.WHITE), marginTop: w(6), textAlign: 'center' },
   detail: { ...mediumTextStyle(16, AppColors.WHITE), marginTop: w(6), textAlign: 'center' },
+  note: { ...regularTextStyle(14, AppColors.WHITE), marginTop: w(4), textAlign: 'center' },
   time: { ...regularTextStyle(16, AppColors.WHITE), marginTop: w(6) },
+});
+
+const cards = StyleSheet.create({
+  recorded: { backgroundColor: AppColors.DOOR_GREEN },
+  refused: { backgroundColor: AppColors.RED_BUTTON_COLOR },
+  already: { backgroundColor: AppColors.DOOR_AMBER },
+});
+
+// Amber is light: its texts are dark, the others' white.
+const texts = StyleSheet.create({
+  recorded: {},
+  refused: {},
+  already: { color: AppColors.APP_FONT_COLOR },
 });

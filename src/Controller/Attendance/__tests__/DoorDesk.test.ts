@@ -104,3 +104,67 @@ describe('the card', () => {
     expect([desk.card, playedTones]).toEqual([undefined, []]);
   });
 });
+
+describe('a refusal of what this device recorded', () => {
+  const refusedAgain = (code: string, checkedType: string, eventId = '7'): DoorResult => ({
+    kind: 'refused',
+    eventId,
+    code,
+    checkedType,
+    message: 'Attendee is already checked in',
+  });
+
+  it.each([
+    // [case, what this device recorded first, the refusal, the card's look and title]
+    [
+      'the check-in read again',
+      [checkedIn(2)],
+      refusedAgain('C2', '1'),
+      'already',
+      'Already checked in',
+    ],
+    [
+      'the check-out read again',
+      [checkedOut(2)],
+      refusedAgain('C2', '2'),
+      'already',
+      'Already checked out',
+    ],
+    [
+      'a check-in after the check-out',
+      [checkedIn(1), checkedOut(2)],
+      refusedAgain('C2', '1'),
+      'refused',
+      'Not checked in',
+    ],
+    ['another code', [checkedIn(2)], refusedAgain('C3', '1'), 'refused', 'Not checked in'],
+    [
+      'the same code at another meet',
+      [checkedIn(2)],
+      refusedAgain('C2', '1', '8'),
+      'refused',
+      'Not checked in',
+    ],
+  ])('%s', (_case, before, refusal, look, title) => {
+    const desk = new DoorDesk();
+    for (const result of before) desk.report(result, false);
+    const entry = desk.report(refusal, true);
+    expect([entry.look, entry.title, desk.card?.look]).toEqual([look, title, look]);
+  });
+
+  it('says since when, on this device, and keeps the service message under it', () => {
+    const desk = new DoorDesk();
+    desk.report(checkedIn(2), true);
+    const entry = desk.report(refusedAgain('C2', '1'), true);
+    expect(entry).toMatchObject({
+      who: 'Rohan Das',
+      detail: 'at 10:02 on this device',
+      note: 'Attendee is already checked in',
+      line: 'Already checked in at 10:02 on this device: Attendee is already checked in',
+    });
+    // Not counted again, and it stays until tapped, as a refusal does.
+    expect(desk.stripAt('7', start.getTime() + 3 * MINUTE)).toMatch(/^This device: 1 in/);
+    jest.advanceTimersByTime(GREEN_CARD_MS * 2);
+    expect(desk.card?.look).toBe('already');
+  });
+});

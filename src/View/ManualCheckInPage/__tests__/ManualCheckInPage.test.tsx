@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { fakeOnly } from '../../../../test/fakeToday';
 import { openDialogs } from '../../../../test/overlays';
+import { actionIs, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
@@ -146,6 +147,52 @@ describe('ManualCheckInPage', () => {
     });
     expect(openDialogs()).toHaveLength(1);
   });
+
+  it.each([
+    ["a captive portal's page", '<html><title>Wi-Fi sign-in</title></html>'],
+    ['a cut answer', '{"status":1,"result":[{"inviteename":'],
+  ])(
+    'a read answered by %s says so; "Try again" reads once more, "Close" leaves',
+    async (_case, answer) => {
+      await throughHoldingProxy(
+        service().baseUrl,
+        async (proxy) => {
+          renderApp({ isLogin: true });
+          await act(async () =>
+            push('ManualCheckInPage', {
+              eventId,
+              attendeeId: 'DESK-NONE',
+              inviteeId: eventId,
+              checkedType: '1',
+            }),
+          );
+          await proxy.held(1);
+          proxy.deliver(0, answer);
+          expect(await screen.findByText('No answer from the meet service.')).toBeTruthy();
+          fireEvent.press(screen.getByText('Try again'));
+          await proxy.held(2);
+          proxy.deliver(1);
+          await screen.findByTestId('verify-button', {}, { timeout: 5000 });
+          expect(card()[1]).toBe('Rohan Das');
+
+          // Without an answer again, "Close" leaves the empty page.
+          await act(async () =>
+            push('ManualCheckInPage', {
+              eventId,
+              attendeeId: 'DESK-DOB',
+              inviteeId: eventId,
+              checkedType: '1',
+            }),
+          );
+          await proxy.held(3);
+          proxy.deliver(2, answer);
+          fireEvent.press(await screen.findByText('Close'));
+          await waitFor(() => expect(routeNames()).toEqual(['DashboardPage', 'ManualCheckInPage']));
+        },
+        actionIs('checkqr'),
+      );
+    },
+  );
 
   it('the OTP button counts 60 down to 01 after a send, then offers "Resend OTP"', async () => {
     await open('DESK-OTP');
