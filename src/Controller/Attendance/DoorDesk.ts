@@ -99,6 +99,12 @@ export class DoorDesk {
     this.card = undefined;
   }
 
+  /** How many check-ins and check-outs this device has recorded at one meet. */
+  recordedCount(eventId: string): number {
+    const tally = this.tallies.get(eventId);
+    return tally === undefined ? 0 : tally.in + tally.out;
+  }
+
   /** This device's recent results at one meet, newest first. */
   recentAt(eventId: string): DoorEntry[] {
     return this.entries.filter((entry) => entry.result.eventId === eventId);

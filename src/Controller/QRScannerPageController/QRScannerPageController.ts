@@ -8,6 +8,7 @@ import { CheckOutWorkflow, type ScannedCheckOut } from '../Attendance/CheckOutWo
 import { doorCheckIn, type DoorCheckIn } from '../Attendance/doorCheckIn';
 import { doorDesk } from '../Attendance/DoorDesk';
 import type { DoorEntry } from '../Attendance/doorResults';
+import { AllDoorsCount } from './AllDoorsCount';
 import { scannerCamera } from './scannerCamera';
 import type { ScannerControl } from './ScannerControl';
 import { ScanRepeatGuard } from './ScanRepeatGuard';
@@ -57,6 +58,8 @@ export class QRScannerPageController {
     showsCards: () => this.scanNext,
     afterResult: () => this.resumeCamera(),
   });
+  /** Every door's count of the meet, under this device's. */
+  readonly allDoors = new AllDoorsCount();
   private page: ScannerArguments = NOT_OPENED;
   private repeatGuard = new ScanRepeatGuard();
   private scanNextTapped = false;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -30,10 +30,10 @@ import { RecentPanel } from './RecentPanel';
 import { ResultCard } from './ResultCard';
 import { RecentButton, ScanNextSwitch } from './ScannerBarControls';
 import { ScannerFrame } from './ScannerFrame';
+import { TypedScanner, typedScannerWorks } from './TypedScanner';
 import { useAwakeWhileShown } from './useAwakeWhileShown';
+import { useCameraAccess } from './useCameraAccess';
 import { useScannerTorch } from './useScannerTorch';
-
-const NO_PERMISSION_MS = 4000;
 
 /**
  * Checks attendees in or out by the QR code they carry: the back camera under a frame, the
@@ -47,31 +47,18 @@ export const QRScannerPage = observer(function QRScannerPage({
   useState(() => controller.open(route.params));
   const camera = useRef<CameraView>(null);
   const [control] = useState(() => new ScannerControl(() => camera.current));
-  const [permission, requestPermission] = useCameraPermissions();
-  const [noPermission, setNoPermission] = useState(false);
+  // Without a picture the scanner still takes the codes a desk scanner types.
+  const cameraAccess = useCameraAccess(
+    useCallback(() => controller.onScannerCreated(control), [controller, control]),
+  );
   const [decoderReady, setDecoderReady] = useState(false);
   const focused = useIsFocused();
   useAwakeWhileShown('QRScannerPage');
-  const torch = useScannerTorch(
-    permission?.granted === true && controller.scannerController === control,
-  );
+  const torch = useScannerTorch(cameraAccess.granted && controller.scannerController === control);
 
   useEffect(() => {
     prepareCodeReader().then(() => setDecoderReady(true), reportError);
   }, []);
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    requestPermission().then(
-      (answer) => {
-        if (answer.granted) return;
-        setNoPermission(true);
-        timer = setTimeout(() => setNoPermission(false), NO_PERMISSION_MS);
-      },
-      () => setNoPermission(true),
-    );
-    return () => clearTimeout(timer);
-  }, [requestPermission]);
 
   useEffect(() => () => controller.onScannerRemoved(control), [controller, control]);
 
@@ -143,16 +130,18 @@ export const QRScannerPage = observer(function QRScannerPage({
       />
       {controller.isScannerVisible ? (
         <View style={styles.body}>
-          {permission?.granted ? (
+          {cameraAccess.granted ? (
             <CameraView
               ref={camera}
               style={StyleSheet.absoluteFill}
               facing="back"
               enableTorch={torch.enableTorch}
               onCameraReady={() => controller.onScannerCreated(control)}
+              onMountError={cameraAccess.failed}
               {...reading}
             />
           ) : null}
+          <TypedScanner active={scanning} onCode={onScanned} />
           <ScannerFrame />
           <View style={styles.top} pointerEvents="none">
             <AppText testID="scanner-event-name" style={styles.eventName} numberOfLines={2}>
@@ -160,6 +149,11 @@ export const QRScannerPage = observer(function QRScannerPage({
             </AppText>
             <AppText style={styles.scan}>Scan QR Code</AppText>
             <AppText style={styles.align}>Align QR code within frame to scan</AppText>
+            {cameraAccess.off && typedScannerWorks ? (
+              <AppText testID="camera-off" style={styles.cameraOff}>
+                Camera off: a scanner that types can still be used
+              </AppText>
+            ) : null}
           </View>
           <Pressable
             testID="scanner-manual"
@@ -171,12 +165,12 @@ export const QRScannerPage = observer(function QRScannerPage({
               {checkedType === '2' ? 'Manually Check-Out' : 'Manually Check-In'}
             </AppText>
           </Pressable>
-          {noPermission ? (
+          {cameraAccess.noPermission ? (
             <View style={styles.snack} testID="no-permission">
               <AppText style={styles.snackText}>no Permission</AppText>
             </View>
           ) : null}
-          {controller.scanNext ? <DoorStrip controller={controller} /> : null}
+          {controller.scanNext ? <DoorStrip controller={controller} eventId={eventId} /> : null}
           {controller.scanNext ? <ResultCard controller={controller} /> : null}
           <CheckOutConfirmation workflow={controller.checkOut} withGift={isGiftAssign === '1'} />
           {controller.isRecentVisible ? <RecentPanel controller={controller} /> : null}
@@ -200,6 +194,7 @@ const styles = StyleSheet.create({
   eventName: { ...semiBoldTextStyle(18, AppColors.WHITE), textAlign: 'center' },
   scan: { ...mediumTextStyle(15, AppColors.WHITE), marginTop: w(10) },
   align: { ...regularTextStyle(12, AppColors.WHITE), marginTop: w(4) },
+  cameraOff: { ...mediumTextStyle(13, AppColors.WHITE), marginTop: w(12), textAlign: 'center' },
   manual: { alignSelf: 'center', bottom: w(40), padding: w(8), position: 'absolute' },
   manualText: { ...semiBoldTextStyle(15, AppColors.WHITE), textDecorationLine: 'underline' },
   snack: {

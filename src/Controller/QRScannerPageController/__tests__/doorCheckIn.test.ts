@@ -1,5 +1,5 @@
 import { fakeOnly } from '../../../../test/fakeToday';
-import { throughHoldingProxy } from '../../../../test/holdingProxy';
+import { actionIs, throughHoldingProxy } from '../../../../test/holdingProxy';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
 import { overlay, type DialogChoice } from '../../../Config/Ports/overlayPort';
@@ -84,5 +84,36 @@ describe('a check-in from the scanner without an answer', () => {
       'Checked in',
     ]);
     expect(await sentCount('managecheckinout')).toBe(1);
+  });
+});
+
+describe("a scanned code's read without an answer", () => {
+  it('shows a red "No answer" card; the code read again reads again', async () => {
+    const controller = doorScanner();
+    await throughHoldingProxy(
+      service().baseUrl,
+      async (proxy) => {
+        const scanned = controller.handleScan('DESK-NONE');
+        await proxy.held(1);
+        proxy.deliver(0, '<html><title>Wi-Fi sign-in</title></html>');
+        expect(await scanned).toEqual({ kind: 'noAnswer' });
+        expect([doorDesk.card?.look, doorDesk.card?.title, doorDesk.card?.detail]).toEqual([
+          'refused',
+          'No answer',
+          'No answer from the meet service.',
+        ]);
+        // Read again once the camera runs (the repeat guard is the page's): the read is sent again.
+        controller.resumeCamera();
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3_000);
+        const again = controller.handleScan('DESK-NONE');
+        await proxy.held(2);
+        proxy.deliver(1);
+        await again;
+      },
+      actionIs('checkqr'),
+    );
+    expect(await sentCount('checkqr')).toBe(2);
+    await until(() => doorDesk.card?.look === 'recorded');
+    expect(doorDesk.card?.who).toBe('Rohan Das');
   });
 });

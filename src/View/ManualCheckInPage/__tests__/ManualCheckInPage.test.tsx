@@ -4,8 +4,8 @@ import { when } from 'mobx';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { fakeOnly } from '../../../../test/fakeToday';
-import { openDialogs } from '../../../../test/overlays';
 import { actionIs, throughHoldingProxy } from '../../../../test/holdingProxy';
+import { openDialogs } from '../../../../test/overlays';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { KeyBurst } from '../../Controller/QRScannerPageController/KeyBurst';
+import type { TypedScannerProps } from './TypedScanner';
+
+export const typedScannerWorks = true;
+
+/** What a person types into: keys there are never a scanned code. */
+const isField = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
+
+/** The page's keys, outside its fields, while active. */
+export function TypedScanner({ active, onCode }: TypedScannerProps) {
+  useEffect(() => {
+    if (!active) return undefined;
+    const burst = new KeyBurst();
+    const onKey = (event: KeyboardEvent) => {
+      if (isField(event.target) || event.ctrlKey || event.altKey || event.metaKey) return;
+      const code = burst.key(event.key, event.timeStamp);
+      if (code !== undefined) onCode(code);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active, onCode]);
+  return null;
+}
