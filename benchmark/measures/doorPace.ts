@@ -124,14 +124,18 @@ async function codeBefore(page: Page, before: number): Promise<number | undefine
   );
 }
 
-/** The round trip of the last post of `action` answered by `before`, as the app saw it. */
+/**
+ * The round trip of the last post of `action` answered by `before`, as the app saw it: from the
+ * last such post begun by then, as the next attendee's may have begun since.
+ */
 async function roundTrip(page: Page, action: string, before: number): Promise<number> {
   const answered = await answeredAt(page, action, before);
   const posted = await page.evaluate(
-    (name) =>
-      (window as unknown as BenchWindow).__bench.posts.filter((post) => post.action === name).at(-1)
-        ?.at,
-    action,
+    ([name, end]) =>
+      (window as unknown as BenchWindow).__bench.posts
+        .filter((post) => post.action === name && post.at < end)
+        .at(-1)?.at,
+    [action, before] as const,
   );
   if (posted === undefined || !Number.isFinite(answered)) throw new Error(`No ${action} answered`);
   return answered - posted;
