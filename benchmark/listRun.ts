@@ -108,9 +108,9 @@ export async function listSessions(
       for (let run = 0; run < runs; run++) {
         const appRun = await listRun(page, list, step);
         session.app.push(appRun);
-        for (const floor of floors) {
-          const flung = await floorRun(floorPage, floor, rows, appRun.pitch, step);
-          session.floors.get(floor.floor)!.push(flung);
+        for (const served of floors) {
+          const flung = await floorRun(floorPage, served, rows, appRun.pitch, step);
+          session.floors.get(served.floor)!.push(flung);
         }
       }
       sessions.set(step, session);
