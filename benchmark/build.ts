@@ -1,7 +1,18 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
+
+import ts from 'typescript';
 
 const root = path.resolve(__dirname, '..');
 
@@ -23,6 +34,28 @@ export function buildFixture(name: string, outDir: string, env: Record<string, s
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/**
+ * The web page of one of the benchmark's fixtures that is no app (a folder beside this file):
+ * its files copied, each TypeScript file compiled alone to the JavaScript file of its name; no
+ * bundler, no framework.
+ */
+export function buildPage(name: string, outDir: string): void {
+  const folder = path.join(__dirname, name);
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  for (const file of readdirSync(folder)) {
+    if (!file.endsWith('.ts')) {
+      copyFileSync(path.join(folder, file), path.join(outDir, file));
+      continue;
+    }
+    const { outputText } = ts.transpileModule(readFileSync(path.join(folder, file), 'utf8'), {
+      fileName: file,
+      compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
+    });
+    writeFileSync(path.join(outDir, file.replace(/\.ts$/, '.js')), outputText);
+  }
 }
 
 /** The client key the local meet service accepts: from the environment, else from .env. */

@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { keepNamesInPage } from './inPage';
+
 /**
  * The phones the bench stands for, by the score DevTools calibrates its presets by: a low-tier
  * phone (a Moto G Power 2022) scores 264, a mid-tier one (a Pixel 5) 1,000.
@@ -87,8 +89,7 @@ export async function calibrate(browser: Browser, device: DeviceClass): Promise<
   const target = DEVICES[device].score;
   const context = await browser.newContext();
   try {
-    // Functions compiled by tsx name themselves through a helper the blank page lacks.
-    await context.addInitScript({ content: 'window.__name = (target) => target;' });
+    await context.addInitScript(keepNamesInPage);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const setRate = async (rate: number) => {

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { contextOptions, drawnAt, phonePage } from './page';
+import { inPage } from './inPage';
+import { contextOptions, drawnAt, phonePage, type BenchWindow } from './page';
 import { scriptSize, type Script } from './scriptSizes';
 
 export type ColdStart = { ms: number; scripts: Script[] };
@@ -16,7 +17,10 @@ export async function coldStart(
   try {
     const page = await phonePage(
       context,
-      `window.__bench.watch('first screen', ${JSON.stringify(selector)});`,
+      inPage(
+        (first) => (window as unknown as BenchWindow).__bench.watch('first screen', first),
+        selector,
+      ),
     );
     await page.goto(url);
     const ms = await drawnAt(page, 'first screen');

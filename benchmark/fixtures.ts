@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import type { StartDevserverOptions } from '../devserver/testing/startDevserver';
-import { buildApp, buildFixture, buildRevision, clientKey } from './build';
+import { buildApp, buildFixture, buildPage, buildRevision, clientKey } from './build';
 
 /** The last commit before the pages loaded lazily: every page in one script. */
 export const BASELINE = process.env.BENCH_BASELINE ?? 'aa47337';
@@ -48,6 +48,12 @@ export const FIXTURES = {
   list: {
     portOffset: 1,
     build: (outDir) => buildFixture('list-app', outDir),
+    service: { meetCount: 0 },
+  },
+  /** The same rows in plain DOM, windowed by hand: benchmark/dom-list. */
+  dom: {
+    portOffset: 5,
+    build: (outDir) => buildPage('dom-list', outDir),
     service: { meetCount: 0 },
   },
   /** The app at BASELINE. */

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { answerFloor } from './answerFloor';
 import { fling, type Fling } from './fling';
+import type { ListFloor, ServedFloor } from './listFloors';
 import { answeredAt, contextOptions, drawnAt, phonePage, watch } from './page';
 
 /** A list of the app as the bench opens and flings it. */
@@ -64,34 +65,34 @@ export async function listRun(page: Page, list: ListUnderTest, step: number): Pr
   };
 }
 
-const FLOOR_LIST = '[data-testid="list-app-list"]';
-const FLOOR_ROW = '[data-testid="list-app-row"]';
-
-/** The list floor fixture at `url` with `rows` rows `pitch` pixels high, flung as the app is. */
+/** A list floor at `url` with `rows` rows `pitch` pixels high, flung as the app is. */
 export async function floorRun(
   page: Page,
-  url: string,
+  { floor, url }: ServedFloor,
   rows: number,
   pitch: number,
   step: number,
 ): Promise<Fling> {
   await page.goto(`${url}?rows=${rows}&pitch=${pitch}`);
-  await page.locator(FLOOR_ROW).first().waitFor();
+  await page.locator(floor.row).first().waitFor();
   await page.waitForTimeout(SETTLE_MS);
-  return fling(page, FLOOR_LIST, FLOOR_ROW, step);
+  return fling(page, floor.list, floor.row, step);
 }
 
-export type ListSessions = Map<number, { app: ListRun[]; floor: Fling[] }>;
+/** The runs at one step: the app's, and each floor's, in the order of the floors. */
+export type ListSession = { app: ListRun[]; floors: Map<ListFloor, Fling[]> };
+export type ListSessions = Map<number, ListSession>;
 
 /**
- * At each step, `runs` runs of the app's list in `page` (signed in) and of the list floor at
- * `floorUrl` with as many rows, taken in turns so that a busy machine weighs on both alike.
+ * At each step, `runs` runs of the app's list in `page` (signed in), each followed by a run of
+ * every floor with as many rows, taken in turns so that a busy machine weighs on all alike.
  */
 export async function listSessions(
   browser: Browser,
   page: Page,
   list: ListUnderTest,
-  floor: { url: string; rows: number },
+  floors: readonly ServedFloor[],
+  rows: number,
   steps: readonly number[],
   runs: number,
 ): Promise<ListSessions> {
@@ -100,11 +101,17 @@ export async function listSessions(
     const floorPage = await phonePage(context);
     const sessions: ListSessions = new Map();
     for (const step of steps) {
-      const session = { app: [] as ListRun[], floor: [] as Fling[] };
+      const session: ListSession = {
+        app: [],
+        floors: new Map(floors.map(({ floor }) => [floor, []])),
+      };
       for (let run = 0; run < runs; run++) {
         const appRun = await listRun(page, list, step);
         session.app.push(appRun);
-        session.floor.push(await floorRun(floorPage, floor.url, floor.rows, appRun.pitch, step));
+        for (const served of floors) {
+          const flung = await floorRun(floorPage, served, rows, appRun.pitch, step);
+          session.floors.get(served.floor)!.push(flung);
+        }
       }
       sessions.set(step, session);
     }

@@ -9,19 +9,15 @@ import {
   spread,
   times,
   verdict,
+  type Unit,
 } from './figures';
 import { FLING_FRAMES, type Fling } from './fling';
+import type { FlingTargets, ListFloor } from './listFloors';
 import type { ListRun, ListSessions } from './listRun';
 import { median, table } from './stats';
 
 /** The first row at most this many times the browser's floor for the same answer. */
 const FIRST_ROW_RATIO = 2;
-/** Flinging: the mean frame time at most this many times the list floor's… */
-const MEAN_FRAME_RATIO = 1.25;
-/** …and at most this many more frames over 50 ms than the floor's. */
-const LONG_FRAMES_OVER_FLOOR = 5;
-/** …and its share of the viewport showing no drawn row at most this many points over the floor's. */
-const UNCOVERED_OVER_FLOOR = 2;
 
 const megabytes = (chars: number) => `${(chars / 1e6).toFixed(1)} MB`;
 
@@ -56,62 +52,78 @@ export function firstRowTable(list: string, rows: number, sessions: ListSessions
   );
 }
 
-/** The fling at each step against the list floor's, medians of the runs. */
+type FlingRow = {
+  what: string;
+  values: (flings: readonly Fling[]) => number[];
+  unit: Unit;
+  /** The app's median set against a floor's as a difference in this unit; else as a ratio. */
+  difference?: Unit;
+  /** Its bound against a floor with targets; none for a row only shown. */
+  bound?: (targets: FlingTargets) => number;
+};
+
+const of = (key: keyof Fling) => (flings: readonly Fling[]) => flings.map((fling) => fling[key]);
+
+const FLING_ROWS: readonly FlingRow[] = [
+  { what: 'mean frame time', values: of('meanMs'), unit: TENTH_MS, bound: (t) => t.meanRatio },
+  {
+    what: `frames over 50 ms (of ${FLING_FRAMES})`,
+    values: of('longFrames'),
+    unit: COUNT,
+    difference: COUNT,
+    bound: (t) => t.longFramesOver,
+  },
+  { what: 'worst frame', values: of('worstMs'), unit: MS },
+  {
+    what: 'share of the list showing no drawn row (10 points a frame)',
+    values: (flings) => flings.map((fling) => fling.uncovered * 100),
+    unit: PERCENT,
+    difference: POINTS,
+    bound: (t) => t.uncoveredOver,
+  },
+];
+
+/** A figure of the floor, the app's against it, and, for a floor with targets, the verdict. */
+function againstFloor(row: FlingRow, app: readonly Fling[], floor: ListFloor, flings: Fling[]) {
+  const appMedian = median(row.values(app));
+  const floorMedian = median(row.values(flings));
+  const against = row.difference === undefined ? appMedian / floorMedian : appMedian - floorMedian;
+  const cells = [
+    spread(row.values(flings), row.unit),
+    row.difference === undefined ? times(against) : plus(against, row.difference),
+  ];
+  if (floor.targets === undefined) return cells;
+  if (row.bound === undefined) return [...cells, 'none', ''];
+  const bound = row.bound(floor.targets);
+  const target = row.difference === undefined ? times(bound) : `+${figure(bound, row.difference)}`;
+  return [...cells, `at most ${target}`, verdict(against <= bound)];
+}
+
+/**
+ * The fling at each step against every floor's, medians of the runs: beside a floor with
+ * targets, their verdicts; beside one without, only how far the list is from it.
+ */
 export function flingTable(list: string, rows: number, sessions: ListSessions): string {
-  const lines = [...sessions].flatMap(([step, session]) => {
-    const of = (flings: Fling[], key: keyof Fling) => flings.map((fling) => fling[key]);
-    const app = session.app.map((run) => run.fling);
-    const mean = median(of(app, 'meanMs')) / median(of(session.floor, 'meanMs'));
-    const long = median(of(app, 'longFrames')) - median(of(session.floor, 'longFrames'));
-    const worst = median(of(app, 'worstMs')) / median(of(session.floor, 'worstMs'));
-    const percent = (flings: Fling[]) => flings.map((fling) => fling.uncovered * 100);
-    const uncovered = median(percent(app)) - median(percent(session.floor));
-    const at = `${step} px a frame`;
-    return [
-      [
-        `${at}: mean frame time`,
-        spread(of(app, 'meanMs'), TENTH_MS),
-        spread(of(session.floor, 'meanMs'), TENTH_MS),
-        times(mean),
-        `at most ${times(MEAN_FRAME_RATIO)}`,
-        verdict(mean <= MEAN_FRAME_RATIO),
-      ],
-      [
-        `${at}: frames over 50 ms (of ${FLING_FRAMES})`,
-        spread(of(app, 'longFrames'), COUNT),
-        spread(of(session.floor, 'longFrames'), COUNT),
-        plus(long, COUNT),
-        `at most +${LONG_FRAMES_OVER_FLOOR}`,
-        verdict(long <= LONG_FRAMES_OVER_FLOOR),
-      ],
-      [
-        `${at}: worst frame`,
-        spread(of(app, 'worstMs'), MS),
-        spread(of(session.floor, 'worstMs'), MS),
-        times(worst),
-        'none',
-        '',
-      ],
-      [
-        `${at}: share of the list showing no drawn row (10 points a frame)`,
-        spread(percent(app), PERCENT),
-        spread(percent(session.floor), PERCENT),
-        plus(uncovered, POINTS),
-        `at most +${figure(UNCOVERED_OVER_FLOOR, POINTS)}`,
-        verdict(uncovered <= UNCOVERED_OVER_FLOOR),
-      ],
-    ];
-  });
   const first = [...sessions.values()][0]!;
+  const floors = [...first.floors.keys()];
+  const lines = [...sessions].flatMap(([step, session]) => {
+    const app = session.app.map((run) => run.fling);
+    return FLING_ROWS.map((row) => [
+      `${step} px a frame: ${row.what}`,
+      spread(row.values(app), row.unit),
+      ...floors.flatMap((floor) => againstFloor(row, app, floor, session.floors.get(floor)!)),
+    ]);
+  });
   const pitch = median(first.app.map((run) => run.pitch));
   return table(
     [
       `${list} flung, ${rows.toLocaleString('en-US')} rows ${pitch} px apart, median (range) of ${first.app.length}`,
       'Corvane Meet',
-      'List floor: the same list library, one text a row',
-      'App against floor',
-      'Target',
-      'Met',
+      ...floors.flatMap((floor) => [
+        floor.title,
+        `App against ${floor.short}`,
+        ...(floor.targets === undefined ? [] : ['Target', 'Met']),
+      ]),
     ],
     lines,
   );

@@ -17,23 +17,30 @@ function cpuModel(): string {
 const load = (): string => (loadavg()[0] ?? Number.NaN).toFixed(2);
 
 /** The line above the tables: what the figures came from. */
-export function machine(chromium: string, calibration: Calibration): string {
+export function machine(chromium: string): string {
   const memory = Math.round(totalmem() / 2 ** 30);
   return (
     `Machine: ${cpuModel()}, ${cpus().length} cores, ${memory} GB of memory, load average ` +
     `${load()} before the measures; Chromium ${chromium} headless at ${VIEWPORT.width} by ` +
-    `${VIEWPORT.height}; ${new Date().toISOString().slice(0, 10)}.\n${device(calibration)}`
+    `${VIEWPORT.height}; ${new Date().toISOString().slice(0, 10)}.`
   );
 }
 
 const score = (value: number): string => Math.round(value).toLocaleString('en-US');
 
-/** The phone the figures stand for: the device class, the CPU slowdown and the scores. */
-export function device({ device: name, unthrottledScore, rate, score: at }: Calibration): string {
+/**
+ * The line above a measure's tables: the phone its figures stand for, from the calibration
+ * just before it (the CPU slowdown and the scores), and the one-minute load average then.
+ */
+export function device(
+  measure: string,
+  { device: name, unthrottledScore, rate, score: at }: Calibration,
+): string {
   const { name: phone, score: target } = DEVICES[name];
   return (
-    `Device: a ${phone} (BenchmarkIndex ${score(target)}): the CPU slowed ${rate} times, ` +
-    `where this machine's Chromium scores ${score(at)} (${score(unthrottledScore)} unthrottled).`
+    `The ${measure} measure, a ${phone} (BenchmarkIndex ${score(target)}): the CPU slowed ` +
+    `${rate} times, where this machine's Chromium scored ${score(at)} just before it ` +
+    `(${score(unthrottledScore)} unthrottled); load average ${load()}.`
   );
 }
 

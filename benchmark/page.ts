@@ -1,46 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/support/browser';
+import { inPage, keepNamesInPage } from './inPage';
 
 let cpuSlowdown = 1;
 
-/** The CPU slowdown every phone page runs at, found by calibrating the machine before the measures. */
+/** The CPU slowdown every phone page opened next runs at, found by calibrating the machine. */
 export function slowCpuBy(rate: number): void {
   cpuSlowdown = rate;
 }
-
-// Runs in the page before the app. `__bench.watch(name, selector)` notes in `drawn[name]` the
-// frame after the first element matching `selector` is added to the document, that is when it
-// is on screen; `posts` holds each form post's action, address, start and request (to send it
-// again past the app, through `fetch`, the browser's own), and `tappedAt` when the last tap began.
-// The functions the bench runs in the page come compiled by tsx, which names functions through
-// a helper `__name` that the page lacks.
-const INSTRUMENT = `
-window.__name = (target) => target;
-performance.setResourceTimingBufferSize(5000);
-const originalFetch = window.fetch;
-window.__bench = { posts: [], drawn: {}, tappedAt: undefined, watch: undefined, fetch: originalFetch };
-window.addEventListener('pointerdown', () => { window.__bench.tappedAt = performance.now(); }, true);
-window.__bench.watch = (name, selector) => {
-  delete window.__bench.drawn[name];
-  const seen = () => {
-    if (!document.querySelector(selector)) return false;
-    requestAnimationFrame(() => requestAnimationFrame((now) => { window.__bench.drawn[name] = now; }));
-    return true;
-  };
-  if (seen()) return;
-  const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
-  observer.observe(document, { childList: true, subtree: true });
-};
-window.fetch = function (input, init) {
-  const body = init && init.body;
-  if (body instanceof FormData) {
-    const url = new URL(String(input), location.href).href;
-    window.__bench.posts.push({ action: String(body.get('action')), url, at: performance.now(), init });
-  }
-  return originalFetch.call(this, input, init);
-};
-`;
 
 export type Post = { action: string; url: string; at: number; init: RequestInit };
 
@@ -54,9 +22,63 @@ export type BenchWindow = {
   };
 };
 
-/** A fresh profile (nothing cached) at the phone's size, its CPU slowed as a phone's is. */
-export async function phonePage(context: BrowserContext, beforeApp = ''): Promise<Page> {
-  await context.addInitScript({ content: INSTRUMENT + beforeApp });
+/**
+ * Runs in the page before the app. `__bench.watch(name, selector)` notes in `drawn[name]` the
+ * frame after the first element matching `selector` is added to the document, that is when it
+ * is on screen; `posts` holds each form post's action, address, start and request (to send it
+ * again past the app, through `fetch`, the browser's own), and `tappedAt` when the last tap began.
+ */
+function instrument(): void {
+  performance.setResourceTimingBufferSize(5000);
+  const originalFetch = window.fetch;
+  const bench: BenchWindow['__bench'] = {
+    posts: [],
+    drawn: {},
+    tappedAt: undefined,
+    watch: (name, selector) => {
+      delete bench.drawn[name];
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        requestAnimationFrame(() =>
+          requestAnimationFrame((now) => {
+            bench.drawn[name] = now;
+          }),
+        );
+        return true;
+      };
+      if (seen()) return;
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    fetch: originalFetch,
+  };
+  (window as unknown as BenchWindow).__bench = bench;
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      bench.tappedAt = performance.now();
+    },
+    true,
+  );
+  window.fetch = (input, init) => {
+    if (init?.body instanceof FormData) {
+      const url = new URL(String(input), location.href).href;
+      const action = String(init.body.get('action'));
+      bench.posts.push({ action, url, at: performance.now(), init });
+    }
+    return originalFetch(input, init);
+  };
+}
+
+/**
+ * A fresh profile (nothing cached) at the phone's size, its CPU slowed as a phone's is;
+ * `beforeApp` (each from `inPage`) runs in it after the bench's instruments, before the app.
+ */
+export async function phonePage(context: BrowserContext, ...beforeApp: string[]): Promise<Page> {
+  const scripts = [inPage(keepNamesInPage), inPage(instrument), ...beforeApp];
+  await context.addInitScript({ content: scripts.join('\n') });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

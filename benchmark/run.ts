@@ -1,9 +1,10 @@
 // `npm run bench`: builds the web exports of the app and of the fixtures it is measured against,
 // all from the project's own packages (see fixtures.ts); serves each from its own local meet
 // service in test mode; runs the measures (one a file, under measures/) in headless Chromium at
-// 360 by 690 with the CPU slowed to a phone's speed, as calibrating the machine first finds it
-// (calibrate.ts); and prints, for the README, a table per measure with every figure beside its
-// floor and its target, and the machine and the phone the figures came from.
+// 360 by 690 with the CPU slowed to a phone's speed, as calibrating the machine just before each
+// measure finds it (calibrate.ts); and prints, for the README, a table per measure with every
+// figure beside its floor and its target, the machine, and before each measure the phone its
+// figures came from and the load average.
 // Settings: BENCH_PORT (8798; each fixture's service listens that far above it as fixtures.ts
 // says), BENCH_MEASURES (the ids of the measures to run, comma-separated; all by default),
 // BENCH_BASELINE (the git revision of the "before" fixture), BENCH_DEVICE (the phone the CPU is
@@ -83,15 +84,17 @@ async function main(): Promise<void> {
     }
     const browser = await launch();
     try {
-      console.error('Calibrating the CPU slowdown…');
-      const calibration = await calibrate(browser, deviceClass);
-      console.error(device(calibration));
-      slowCpuBy(calibration.rate);
-      console.log(machine(browser.version(), calibration));
+      console.log(machine(browser.version()));
       // Each measure's tables as soon as it ends; one that fails does not stop the others.
       for (const measure of measures) {
-        console.error(`Measuring ${measure.id}…`);
         try {
+          // The rate moves with the machine's load: found again just before each measure.
+          console.error(`Calibrating the CPU slowdown for ${measure.id}…`);
+          const calibration = await calibrate(browser, deviceClass);
+          slowCpuBy(calibration.rate);
+          const line = device(measure.id, calibration);
+          console.error(`${line}\nMeasuring ${measure.id}…`);
+          console.log(`\n${line}`);
           for (const table of await measure.run({ browser, served })) console.log(`\n${table}`);
         } catch (error) {
           console.error(error);

@@ -1,6 +1,7 @@
 import { served, type Measure } from '../bench';
 import { counterOf, crowdedMeet, openCrowdedMeet } from '../crowdedMeet';
 import { openDashboard, signIn } from '../dashboard';
+import { LIST_FLOOR_FIXTURES, servedFloors } from '../listFloors';
 import { listSessions, type ListUnderTest } from '../listRun';
 import { firstRowTable, flingTable } from '../listTables';
 import { contextOptions, phonePage } from '../page';
@@ -15,7 +16,7 @@ const LIST = 'Attendee list, remaining attendees';
  */
 export const attendeeList: Measure = {
   id: 'attendee-list',
-  fixtures: ['app', 'list'],
+  fixtures: ['app', ...LIST_FLOOR_FIXTURES],
   async run(bench) {
     const app = served(bench, 'app');
     const meet = await crowdedMeet(app);
@@ -35,8 +36,15 @@ export const attendeeList: Measure = {
         },
         open: (tab) => tab.getByTestId('counter-card-Remaining').click(),
       };
-      const floor = { url: served(bench, 'list').url, rows: count };
-      const sessions = await listSessions(bench.browser, page, list, floor, STEPS, RUNS);
+      const sessions = await listSessions(
+        bench.browser,
+        page,
+        list,
+        servedFloors(bench),
+        count,
+        STEPS,
+        RUNS,
+      );
       return [firstRowTable(LIST, count, sessions), flingTable(LIST, count, sessions)];
     } finally {
       await context.close();

@@ -8,7 +8,7 @@ import { postForm, signIn as signInService } from '../../devserver/testing/meetC
 import { launchWithCamera } from '../../e2e/support/browser';
 import { HEIGHT, qrPicture, WIDTH } from '../../e2e/support/qrVideo';
 import { served, type Measure, type Served } from '../bench';
-import { SHOWS_CODE } from '../cameraWatch';
+import { watchingCamera, type CodeWindow } from '../cameraWatch';
 import { crowdedMeet, openCrowdedMeet, type CrowdedMeet } from '../crowdedMeet';
 import { signIn } from '../dashboard';
 import { COUNT, MS, spread, times, verdict } from '../figures';
@@ -68,48 +68,53 @@ function queueVideo(codes: readonly string[]): string {
   return file;
 }
 
-// Runs in the page before the app. Every video the page adds is watched frame by frame, and
-// each frame that shows a code after one that showed none is noted in `codes` (the time the
-// browser handed it over for display). Each new text of the green card is noted in `cards` with
-// the frame after it was drawn.
-const DOOR_WATCH = `
-window.__door = { codes: [], cards: [] };
-${SHOWS_CODE}
-const watchVideo = (video) => {
-  let blankSeen = false;
-  const frame = (_now, metadata) => {
-    if (!video.isConnected) return;
-    const shown = showsCode(video);
-    if (shown === false) blankSeen = true;
-    else if (shown === true && blankSeen) {
-      blankSeen = false;
-      window.__door.codes.push(metadata.presentationTime);
-    }
+type DoorWindow = CodeWindow & {
+  __door: { codes: number[]; cards: { text: string; at: number }[] };
+};
+
+/**
+ * Runs in the page before the app, after `showsCode`. Every video the page adds is watched frame
+ * by frame, and each frame that shows a code after one that showed none is noted in `codes` (the
+ * time the browser handed it over for display). Each new text of the green card is noted in
+ * `cards` with the frame after it was drawn.
+ */
+function watchDoor(): void {
+  const page = window as unknown as DoorWindow;
+  const door: DoorWindow['__door'] = { codes: [], cards: [] };
+  page.__door = door;
+  const watchVideo = (video: HTMLVideoElement) => {
+    let blankSeen = false;
+    const frame: VideoFrameRequestCallback = (_now, metadata) => {
+      if (!video.isConnected) return;
+      const shown = page.__showsCode(video);
+      if (shown === false) blankSeen = true;
+      else if (shown === true && blankSeen) {
+        blankSeen = false;
+        door.codes.push(metadata.presentationTime);
+      }
+      video.requestVideoFrameCallback(frame);
+    };
     video.requestVideoFrameCallback(frame);
   };
-  video.requestVideoFrameCallback(frame);
-};
-const watched = new WeakSet();
-let lastCard = '';
-new MutationObserver(() => {
-  for (const video of document.querySelectorAll('video')) {
-    if (watched.has(video)) continue;
-    watched.add(video);
-    watchVideo(video);
-  }
-  const card = document.querySelector('[data-testid="result-card-recorded"]');
-  const text = card === null ? '' : card.textContent;
-  if (text === lastCard) return;
-  lastCard = text;
-  if (text !== '') {
-    requestAnimationFrame(() =>
-      requestAnimationFrame((now) => window.__door.cards.push({ text, at: now })),
-    );
-  }
-}).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
-type DoorWindow = { __door: { codes: number[]; cards: { text: string; at: number }[] } };
+  const watched = new WeakSet<HTMLVideoElement>();
+  let lastCard = '';
+  new MutationObserver(() => {
+    for (const video of document.querySelectorAll('video')) {
+      if (watched.has(video)) continue;
+      watched.add(video);
+      watchVideo(video);
+    }
+    const card = document.querySelector('[data-testid="result-card-recorded"]');
+    const text = card?.textContent ?? '';
+    if (text === lastCard) return;
+    lastCard = text;
+    if (text !== '') {
+      requestAnimationFrame(() =>
+        requestAnimationFrame((now) => door.cards.push({ text, at: now })),
+      );
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
 
 /** When the last code before `before` first showed, after frames without one. */
 async function codeBefore(page: Page, before: number): Promise<number | undefined> {
@@ -119,14 +124,18 @@ async function codeBefore(page: Page, before: number): Promise<number | undefine
   );
 }
 
-/** The round trip of the last post of `action` answered by `before`, as the app saw it. */
+/**
+ * The round trip of the last post of `action` answered by `before`, as the app saw it: from the
+ * last such post begun by then, as the next attendee's may have begun since.
+ */
 async function roundTrip(page: Page, action: string, before: number): Promise<number> {
   const answered = await answeredAt(page, action, before);
   const posted = await page.evaluate(
-    (name) =>
-      (window as unknown as BenchWindow).__bench.posts.filter((post) => post.action === name).at(-1)
-        ?.at,
-    action,
+    ([name, end]) =>
+      (window as unknown as BenchWindow).__bench.posts
+        .filter((post) => post.action === name && post.at < end)
+        .at(-1)?.at,
+    [action, before] as const,
   );
   if (posted === undefined || !Number.isFinite(answered)) throw new Error(`No ${action} answered`);
   return answered - posted;
@@ -182,7 +191,7 @@ async function atTheDoor<T>(
   const browser = await launchWithCamera(queueVideo(attendees.map((each) => each.code)));
   try {
     const context = await browser.newContext({ ...contextOptions, permissions: ['camera'] });
-    const page = await phonePage(context, DOOR_WATCH);
+    const page = await phonePage(context, ...watchingCamera(watchDoor));
     await signIn(page, app.url);
     await openCrowdedMeet(page, meet);
     return await run(page);

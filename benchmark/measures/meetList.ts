@@ -1,5 +1,6 @@
 import { served, type Measure } from '../bench';
 import { biggestCard, openDashboard, signIn } from '../dashboard';
+import { LIST_FLOOR_FIXTURES, servedFloors } from '../listFloors';
 import { listSessions, type ListUnderTest } from '../listRun';
 import { firstRowTable, flingTable } from '../listTables';
 import { contextOptions, phonePage } from '../page';
@@ -14,7 +15,7 @@ const LIST = 'Meet request list';
  */
 export const meetList: Measure = {
   id: 'meet-list',
-  fixtures: ['app', 'list'],
+  fixtures: ['app', ...LIST_FLOOR_FIXTURES],
   async run(bench) {
     const { url } = served(bench, 'app');
     const context = await bench.browser.newContext(contextOptions);
@@ -29,8 +30,15 @@ export const meetList: Measure = {
         load: (app) => openDashboard(app, url),
         open: (app) => app.getByTestId(`statistic-card-1-${card}`).click(),
       };
-      const floor = { url: served(bench, 'list').url, rows: count };
-      const sessions = await listSessions(bench.browser, page, list, floor, STEPS, RUNS);
+      const sessions = await listSessions(
+        bench.browser,
+        page,
+        list,
+        servedFloors(bench),
+        count,
+        STEPS,
+        RUNS,
+      );
       return [firstRowTable(LIST, count, sessions), flingTable(LIST, count, sessions)];
     } finally {
       await context.close();

@@ -143,7 +143,7 @@ export const scan: Measure = {
     const browser = await launchWithCamera(qrVideo([attendee.code], CODE_FRAMES, BLANK_FRAMES));
     try {
       const context = await browser.newContext({ ...contextOptions, permissions: ['camera'] });
-      const page = await phonePage(context, CAMERA_WATCH);
+      const page = await phonePage(context, ...CAMERA_WATCH);
       await signIn(page, app.url);
       await openCrowdedMeet(page, meet);
       await scanRun(page, app.webRoot, attendee);
