@@ -4,30 +4,15 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { HEIGHT, qrPicture, WIDTH } from '../e2e/support/qrVideo';
+import { frameCrop, QR_READING } from '../src/Config/Platform/qrReading';
 import type { BenchWindow } from './page';
 
-// The decoder the app reads codes with in the browser: barcode-detector's BarcodeDetector, here
-// from the package's own script for pages, with the WebAssembly file of the app's web export.
-const PONYFILL = readFileSync(
-  path.resolve(__dirname, '../node_modules/barcode-detector/dist/iife/ponyfill.js'),
+// The decoder the app reads codes with in the browser, here from zxing-wasm's own script for
+// pages, with the WebAssembly file of the app's web export and the app's settings.
+const READER = readFileSync(
+  path.resolve(__dirname, '../node_modules/zxing-wasm/dist/iife/reader/index.js'),
   'utf8',
 );
-// Every format the scanner page asks expo-camera for, under their browser names.
-const FORMATS = [
-  'aztec',
-  'codabar',
-  'code_128',
-  'code_39',
-  'code_93',
-  'data_matrix',
-  'ean_13',
-  'ean_8',
-  'itf',
-  'pdf417',
-  'qr_code',
-  'upc_a',
-  'upc_e',
-];
 
 export type ScanFloor = { decodeMs: number; roundTripMs: number; ms: number };
 
@@ -42,25 +27,26 @@ function decoderFile(webRoot: string): string {
 
 /**
  * The floor of a scan, in the same page: one decode of a frame that shows `code` (as the camera
- * hands it over, a bitmap of the picture), by the decoder the app uses, set up and used once
- * before; plus one round trip of the last `checkqr` post, sent again past the app, its answer
- * read and parsed.
+ * hands it over, the part of the picture the app looks at, scaled as it scales it), by the
+ * decoder the app uses with its settings, set up and used once before; plus one round trip of
+ * the last `checkqr` post, sent again past the app, its answer read and parsed.
  */
 export async function scanFloor(page: Page, webRoot: string, code: string): Promise<ScanFloor> {
-  const ready = await page.evaluate(() => 'BarcodeDetectionAPI' in window);
-  if (!ready) await page.addScriptTag({ content: PONYFILL });
+  const ready = await page.evaluate(() => 'ZXingWASM' in window);
+  if (!ready) await page.addScriptTag({ content: READER });
   return page.evaluate(
-    async ({ wasm, luma, width, height, formats }) => {
-      type Detector = { detect: (source: ImageBitmapSource) => Promise<unknown[]> };
-      const api = (window as unknown as Record<string, unknown>).BarcodeDetectionAPI as {
-        BarcodeDetector: new (options: { formats: string[] }) => Detector;
-        prepareZXingModule: (options: object) => unknown;
+    async ({ wasm, luma, width, height, crop, reading }) => {
+      type Reader = {
+        prepareZXingModule: (options: object) => Promise<unknown>;
+        readBarcodes: (input: ImageData, options: object) => Promise<unknown[]>;
       };
-      api.prepareZXingModule({
+      const reader = (window as unknown as { ZXingWASM: Reader }).ZXingWASM;
+      await reader.prepareZXingModule({
         overrides: {
           locateFile: (file: string, prefix: string) =>
             file.endsWith('.wasm') ? new URL(wasm, location.href).href : prefix + file,
         },
+        fireImmediately: true,
       });
       // The camera's limited range, 16 to 235, as the browser turns it into full range colours.
       const picture = (bytes: Uint8Array) => {
@@ -71,12 +57,24 @@ export async function scanFloor(page: Page, webRoot: string, code: string): Prom
         }
         return new ImageData(pixels, width, height);
       };
+      // As the app's worker does: the frame's middle, scaled, drawn and read back.
+      const canvas = new OffscreenCanvas(crop.scaled, crop.scaled);
+      const painter = canvas.getContext('2d', { willReadFrequently: true });
+      if (painter === null) throw new Error('No 2D canvas for the floor');
+      const decode = async (frame: ImageData) => {
+        const bitmap = await createImageBitmap(frame, crop.left, crop.top, crop.side, crop.side, {
+          resizeWidth: crop.scaled,
+          resizeHeight: crop.scaled,
+          resizeQuality: 'low',
+        });
+        painter.drawImage(bitmap, 0, 0);
+        bitmap.close();
+        return reader.readBarcodes(painter.getImageData(0, 0, crop.scaled, crop.scaled), reading);
+      };
       const code = picture(Uint8Array.from(atob(luma), (char) => char.charCodeAt(0)));
-      const blank = picture(new Uint8Array(width * height).fill(235));
-      const detector = new api.BarcodeDetector({ formats });
-      await detector.detect(await createImageBitmap(blank));
+      await decode(picture(new Uint8Array(width * height).fill(235)));
       const decodeStart = performance.now();
-      const found = await detector.detect(await createImageBitmap(code));
+      const found = await decode(code);
       const decodeMs = performance.now() - decodeStart;
       if (found.length !== 1) throw new Error(`The floor's decoder found ${found.length} codes`);
 
@@ -94,7 +92,8 @@ export async function scanFloor(page: Page, webRoot: string, code: string): Prom
       luma: qrPicture(code).toString('base64'),
       width: WIDTH,
       height: HEIGHT,
-      formats: FORMATS,
+      crop: frameCrop(WIDTH, HEIGHT),
+      reading: QR_READING,
     },
   );
 }
