@@ -85,8 +85,12 @@ describe('viewinviteelist', () => {
     const remaining = (await list('0')).result as Record[];
     expect(remaining.map((row) => row.inviteename)).toEqual([
       'Ananya Rao',
+      'Dev Malhotra',
+      'Imran Qureshi',
       'Kavya Menon',
+      'Lakshmi Narayan',
       'Meera Iyer',
+      'Nisha Gupta',
       'Rohan Das',
       'Vikram Shah',
     ]);

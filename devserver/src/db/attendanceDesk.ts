@@ -33,10 +33,24 @@ const desk = (
   isbirthdate: verification === 'birthdate' || verification === 'either' ? 1 : 0,
 });
 
+/** One of a company's party who arrive at the desk together. */
+const party = (
+  entryid: string,
+  inviteename: string,
+  contact: string,
+  dateofbirth: string,
+  verification: 'birthdate' | 'none',
+): DeskAttendee => ({
+  ...desk(entryid, inviteename, contact, dateofbirth, verification),
+  companyname: 'Lotus Diagnostics',
+  businesstypename: 'Laboratory',
+});
+
 /**
  * The attendees of the check-in desk's demo meet (today's first approved meet): one for each
- * way a check-in is verified, one without a contact number, two checked in and one checked out.
- * Their QR codes hold these fixed entry ids.
+ * way a check-in is verified, one without a contact number, two checked in and one checked out,
+ * all of City Care Hospital; and a party of four of Lotus Diagnostics still to come, one of them
+ * verified by date of birth. Their QR codes hold these fixed entry ids.
  */
 export const DESK_ATTENDEES: readonly DeskAttendee[] = [
   desk('DESK-OTP', 'Ananya Rao', '9820012345', '1985-02-14', 'otp'),
@@ -47,6 +61,10 @@ export const DESK_ATTENDEES: readonly DeskAttendee[] = [
   desk('DESK-IN-1', 'Arjun Kapoor', '9820056789', '1982-01-09', 'none', '1'),
   desk('DESK-IN-2', 'Sneha Pillai', '9820067890', '1993-06-18', 'otp', '1'),
   desk('DESK-OUT', 'Farhan Ali', '9820078901', '1975-12-02', 'none', '2', 1),
+  party('DESK-PARTY-1', 'Nisha Gupta', '9820089012', '1988-03-22', 'none'),
+  party('DESK-PARTY-2', 'Imran Qureshi', '9820090123', '1984-09-05', 'none'),
+  party('DESK-PARTY-3', 'Lakshmi Narayan', '9820001234', '1991-01-17', 'none'),
+  party('DESK-PARTY-4', 'Dev Malhotra', '9820012346', '1980-05-29', 'birthdate'),
 ];
 
 const LARGE_MEET_SEED = 0x1a76e5;

@@ -48,7 +48,14 @@ const names = (controller: AttendeeListPageController, state?: AttendanceState) 
 
 describe('opening the list', () => {
   it.each([
-    [0, '0', ['Ananya Rao', 'Kavya Menon', 'Meera Iyer', 'Rohan Das', 'Vikram Shah']],
+    [
+      0,
+      '0',
+      [
+        ...['Ananya Rao', 'Kavya Menon', 'Meera Iyer', 'Rohan Das', 'Vikram Shah'],
+        ...['Dev Malhotra', 'Imran Qureshi', 'Lakshmi Narayan', 'Nisha Gupta'],
+      ],
+    ],
     [1, '1', ['Arjun Kapoor', 'Sneha Pillai']],
     [2, '2', ['Farhan Ali']],
   ])('on tab %i builds the three tabs and lists state "%s"', async (tabIndex, state, expected) => {

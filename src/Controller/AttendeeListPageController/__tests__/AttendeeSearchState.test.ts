@@ -61,6 +61,8 @@ const DESK = [
   ['Sneha Pillai', 'Checked-In'],
   ['Farhan Ali', 'Checked-Out'],
 ];
+/** The desk's other company, a party still to come. */
+const PARTY = ['Dev Malhotra', 'Imran Qureshi', 'Lakshmi Narayan', 'Nisha Gupta'];
 
 describe('opening the search', () => {
   it.each([
@@ -141,7 +143,7 @@ describe('typing', () => {
       const matchesOfA = controller.search.hits.length;
       expect(searchedIn('ar')).toEqual([matchesOfA]);
       expect(searchedIn('a')).toEqual(everyRow);
-      expect(everyRow[0]).toBe(DESK.length);
+      expect(everyRow[0]).toBe(DESK.length + PARTY.length);
     } finally {
       stop();
       match.mockRestore();
