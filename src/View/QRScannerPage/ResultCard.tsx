@@ -56,7 +56,8 @@ export const ResultCard = observer(function ResultCard({
 });
 
 const styles = StyleSheet.create({
-  region: { bottom: w(96), left: w(16), position: 'absolute', right: w(16) },
+  // Over the door strip's two lines.
+  region: { bottom: w(128), left: w(16), position: 'absolute', right: w(16) },
   card: { alignItems: 'center', borderRadius: w(16), padding: w(20) },
   title: { ...semiBoldTextStyle(30, AppColors.WHITE), textAlign: 'center' },
   who: { ...semiBoldTextStyle(22, AppColors.WHITE), marginTop: w(6), textAlign: 'center' },
