@@ -42,6 +42,7 @@ export class DoorDesk {
       report: action,
       settle: action,
       dismissCard: action,
+      keepCard: action,
       clear: action,
     });
   }
@@ -90,6 +91,12 @@ export class DoorDesk {
   unsettled(eventId: string, code: string): DoorStep | undefined {
     const result = this.latestOf(eventId, code)?.result;
     return result?.kind === 'noAnswer' ? result.step : undefined;
+  }
+
+  /** The card shown stays until it is tapped or replaced, as a green one offering more does. */
+  keepCard(): void {
+    clearTimeout(this.cardTimer);
+    this.cardTimer = undefined;
   }
 
   /** The card goes: tapped, timed out, or another code is being read. */

@@ -46,7 +46,7 @@ const MIN_NATIONAL_DIGITS = 7;
  * Lower case without accents, letter variants spelt out, apostrophes dropped, words separated
  * by one space. Most texts are plain ASCII and skip the Unicode steps.
  */
-function fold(text: string): string {
+export function fold(text: string): string {
   const lower = text.toLowerCase().replace(APOSTROPHE, '');
   if (ASCII.test(lower)) return lower.replace(ASCII_SEPARATOR, ' ').trim();
   return lower

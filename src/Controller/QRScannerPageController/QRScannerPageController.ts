@@ -8,7 +8,9 @@ import { CheckOutWorkflow, type ScannedCheckOut } from '../Attendance/CheckOutWo
 import { doorCheckIn, type DoorCheckIn } from '../Attendance/doorCheckIn';
 import { doorDesk } from '../Attendance/DoorDesk';
 import type { DoorEntry } from '../Attendance/doorResults';
+import { PartyCheckIn } from '../Attendance/PartyCheckIn';
 import { AllDoorsCount } from './AllDoorsCount';
+import { PartyOffer, type Party } from './PartyOffer';
 import { scannerCamera } from './scannerCamera';
 import type { ScannerControl } from './ScannerControl';
 import { ScanRepeatGuard } from './ScanRepeatGuard';
@@ -60,6 +62,9 @@ export class QRScannerPageController {
   });
   /** Every door's count of the meet, under this device's. */
   readonly allDoors = new AllDoorsCount();
+  /** The party a green card offers, and the sheet that checks it in. */
+  private readonly partyOffer = new PartyOffer();
+  readonly party = new PartyCheckIn();
   private page: ScannerArguments = NOT_OPENED;
   private repeatGuard = new ScanRepeatGuard();
   private scanNextTapped = false;
@@ -89,6 +94,8 @@ export class QRScannerPageController {
     this.repeatGuard = new ScanRepeatGuard();
     this.isRecentVisible = false;
     doorDesk.dismissCard();
+    this.party.close();
+    this.partyOffer.watch(page.eventId);
     this.scanNextTapped = false;
     MySharedpereference.readScanNext().then((on) => {
       // A tap on the switch before the stored choice was read wins.
@@ -150,7 +157,22 @@ export class QRScannerPageController {
   onScannerRemoved(control: ScannerControl): void {
     if (this.scannerController !== control) return;
     this.scannerController = undefined;
+    this.partyOffer.stop();
+    this.party.close();
     scannerCamera.gone(this);
+  }
+
+  /** The party the card offers: the others of its attendee's company still to come. */
+  get offeredParty(): Party | undefined {
+    return this.partyOffer.partyAt(this.page.eventId);
+  }
+
+  /** The card's "3 more from …": the sheet to check them in, over the camera. */
+  openParty(): void {
+    const party = this.offeredParty;
+    if (party === undefined) return;
+    this.party.open(this.page.eventId, party.company, party.members);
+    doorDesk.dismissCard();
   }
 
   pauseCamera(): void {

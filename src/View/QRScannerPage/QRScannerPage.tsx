@@ -26,6 +26,7 @@ import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { overlayStore } from '../../Widget/Overlay/overlayStore';
 import { CheckOutConfirmation } from '../CheckOutConfirmation';
 import { DoorStrip } from './DoorStrip';
+import { PartyPanel } from './PartyPanel';
 import { RecentPanel } from './RecentPanel';
 import { ResultCard } from './ResultCard';
 import { RecentButton, ScanNextSwitch } from './ScannerBarControls';
@@ -90,6 +91,18 @@ export const QRScannerPage = observer(function QRScannerPage({
     },
     [control, controller, goOn],
   );
+  // One of a party who needs a verification: the check-in page, which returns here.
+  const verifyMember = useCallback(
+    (code: string) =>
+      push('ManualCheckInPage', {
+        eventId,
+        attendeeId: code,
+        inviteeId,
+        checkedType: '1',
+        afterCheckIn: 'scanner',
+      }),
+    [eventId, inviteeId],
+  );
   // "Manually Check-In" opens the remaining attendees, "Manually Check-Out" the checked-in ones.
   const openManualList = useCallback(
     () =>
@@ -103,6 +116,7 @@ export const QRScannerPage = observer(function QRScannerPage({
     !control.isPaused &&
     controller.scannerController === control &&
     !controller.isRecentVisible &&
+    !controller.party.isOpen &&
     !overlayStore.layers.some((layer) => layer.kind === 'dialog');
   const reading = useCodeReader(scanning, onScanned);
 
@@ -174,6 +188,9 @@ export const QRScannerPage = observer(function QRScannerPage({
           {controller.scanNext ? <ResultCard controller={controller} /> : null}
           <CheckOutConfirmation workflow={controller.checkOut} withGift={isGiftAssign === '1'} />
           {controller.isRecentVisible ? <RecentPanel controller={controller} /> : null}
+          {controller.party.isOpen ? (
+            <PartyPanel party={controller.party} onVerify={verifyMember} />
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -21,6 +21,7 @@ export const ResultCard = observer(function ResultCard({
   controller: QRScannerPageController;
 }) {
   const card = controller.card;
+  const party = controller.offeredParty;
   useEffect(() => {
     if (card !== undefined) announceLiveText(card.spoken);
   }, [card]);
@@ -51,6 +52,18 @@ export const ResultCard = observer(function ResultCard({
           <AppText style={[styles.time, texts[card.look]]}>{card.time}</AppText>
         </Pressable>
       )}
+      {card === undefined || party === undefined ? null : (
+        <Pressable
+          testID="party-offer"
+          accessibilityRole="button"
+          onPress={() => controller.openParty()}
+          style={styles.offer}
+        >
+          <AppText style={styles.offerText}>
+            {`${party.members.length} more from ${party.company}`}
+          </AppText>
+        </Pressable>
+      )}
     </View>
   );
 });
@@ -64,6 +77,14 @@ const styles = StyleSheet.create({
   detail: { ...mediumTextStyle(16, AppColors.WHITE), marginTop: w(6), textAlign: 'center' },
   note: { ...regularTextStyle(14, AppColors.WHITE), marginTop: w(4), textAlign: 'center' },
   time: { ...regularTextStyle(16, AppColors.WHITE), marginTop: w(6) },
+  offer: {
+    alignItems: 'center',
+    backgroundColor: AppColors.WHITE,
+    borderRadius: w(12),
+    marginTop: w(8),
+    padding: w(12),
+  },
+  offerText: semiBoldTextStyle(16, AppColors.DOOR_GREEN),
 });
 
 const cards = StyleSheet.create({

@@ -127,6 +127,50 @@ describe('check-in mode with "Scan next" on', () => {
   });
 });
 
+describe('a party', () => {
+  it('a green card offers the others of the company; the sheet checks the ticked ones in', async () => {
+    await open('1');
+    act(() => void fakeCamera.show('DESK-PARTY-1'));
+    const offer = await screen.findByText('3 more from Lotus Diagnostics', {}, { timeout: 5000 });
+    await settled();
+    fireEvent.press(offer);
+    const sheet = within(screen.getByTestId('party-panel'));
+    expect(sheet.getByTestId('party-title')).toHaveTextContent('Lotus Diagnostics: 3 remaining');
+    const boxes = () => sheet.getAllByRole('checkbox');
+    expect(boxes().map((box) => box.props.accessibilityLabel)).toEqual([
+      'Dev Malhotra',
+      'Imran Qureshi',
+      'Lakshmi Narayan',
+    ]);
+    for (const box of boxes()) expect(box).toBeChecked();
+    expect(sheet.getByText('Check in 3')).toBeTruthy();
+    fireEvent.press(boxes()[2]!);
+    expect(boxes()[2]).not.toBeChecked();
+    expect(sheet.getByText('Check in 2')).toBeTruthy();
+
+    fireEvent.press(sheet.getByText('Check in 2'));
+    expect(await sheet.findByText('Checking in 1 of 2')).toBeTruthy();
+    await waitFor(() =>
+      expect(boxes().map((box) => box.props.accessibilityLabel)).toEqual([
+        'Dev Malhotra, Needs verification',
+        'Imran Qureshi, Checked in',
+        'Lakshmi Narayan',
+      ]),
+    );
+    expect(sheet.queryByTestId('party-progress')).toBeNull();
+    expect(screen.getByTestId('door-strip')).toHaveTextContent(/^This device: 2 in/);
+
+    // Who needs a verification gets the check-in page, which returns to the scanner.
+    fireEvent.press(sheet.getByRole('button', { name: 'Verify Dev Malhotra' }));
+    await waitFor(() =>
+      expect(current()).toMatchObject({
+        name: 'ManualCheckInPage',
+        params: { attendeeId: 'DESK-PARTY-4', checkedType: '1', afterCheckIn: 'scanner' },
+      }),
+    );
+  });
+});
+
 describe('check-out mode with "Scan next" on', () => {
   it('"Yes" shows the card with the gift, and the camera runs again', async () => {
     await open('2');
