@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import type { CheckInOutFields } from '../../Config/Backend/approvedevents';
+import { formatDate } from '../../Config/Platform/dateText';
 
 /**
  * A check-in or check-out that was posted without an answer coming back: what "Check again"
@@ -88,7 +87,7 @@ export function doorEntry(id: number, result: DoorResult, at: Date): DoorEntry {
       : result.code;
   const title = titleOf(result);
   const detail = detailOf(result);
-  const time = format(recorded ? result.at : at, 'HH:mm');
+  const time = formatDate(recorded ? result.at : at, 'HH:mm');
   return {
     id,
     result,
@@ -103,7 +102,7 @@ export function doorEntry(id: number, result: DoorResult, at: Date): DoorEntry {
 
 /** "Checked in at 10:42" for a step found recorded. */
 export function recordedAt(checkedType: string, at: Date): string {
-  return `${DONE[stepOf(checkedType)]} at ${format(at, 'HH:mm')}`;
+  return `${DONE[stepOf(checkedType)]} at ${formatDate(at, 'HH:mm')}`;
 }
 
 /** "Not checked in" for a step found not recorded. */

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
 import { back, replace } from '../../Config/Navigation/navigation';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
+import { formatDate } from '../../Config/Platform/dateText';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
@@ -115,7 +115,7 @@ export class ManualCheckInPageController {
   /** "Apply" in the date picker. */
   applyBirthDate(date: Date): void {
     this.birthDate = date;
-    this.dobSelected = format(date, 'yyyy-MM-dd');
+    this.dobSelected = formatDate(date, 'yyyy-MM-dd');
   }
 
   /**
