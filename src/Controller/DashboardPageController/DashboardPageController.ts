@@ -6,7 +6,6 @@ import { adddevicedata } from '../../Config/Backend/device';
 import { geteventcalendar } from '../../Config/Backend/eventcalendar';
 import { reportError } from '../../Config/errorReport';
 import { getDeviceData } from '../../Config/Helper/DeviceData';
-import { notificationHandler } from '../../Config/Helper/NotificationHandler';
 import { formatDate } from '../../Config/Platform/dateText';
 import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import type { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
@@ -76,7 +75,10 @@ export class DashboardPageController {
     this.onRefreshView();
     await when(() => this.todayEvents.state !== 'loading');
     if (this.todayEvents.state === 'loaded') {
-      await notificationHandler.NotificationDataFetch().catch(reportError);
+      // The push handler's module, which start-up loads on its own: no page module shares it.
+      await import('../../Config/Helper/NotificationHandler')
+        .then(({ notificationHandler }) => notificationHandler.NotificationDataFetch())
+        .catch(reportError);
     }
   }
 
