@@ -19,6 +19,7 @@ const out = (name: string) => path.join(root, 'dist/first-script', name);
 const PORT = '8797';
 /** Packages whose code differs by less than this are left out of the table. */
 const SHOWN_FROM = 100;
+const SOURCE_MAP_COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;
 
 function buildApp(): string {
   execFileSync('bash', ['scripts/export-web.sh', out('app'), PORT, '--source-maps'], {
@@ -78,6 +79,8 @@ function codeByPackage(webRoot: string, among = (_file: string) => true): Map<st
     const map = new TraceMap(readFileSync(`${file}.map`, 'utf8'));
     const mappings = decodedMappings(map);
     lines.forEach((line, index) => {
+      // The source map's own comments, which an export without source maps leaves out.
+      if (SOURCE_MAP_COMMENT.test(line)) return;
       const segments = mappings[index] ?? [];
       add(packageOf(undefined), line.slice(0, segments[0]?.[0] ?? line.length));
       segments.forEach((segment, at) => {
@@ -112,9 +115,16 @@ function main(): void {
   const shown = names
     .filter((name) => Math.abs(beyond(name)) >= SHOWN_FROM)
     .sort((a, b) => beyond(b) - beyond(a));
-  // The scripts as the server sends them: the figures the bench's target is set on.
+  // The scripts as an export without source maps sends them: the figures the target is set on.
   const whole = (webRoot: string, key: keyof Size) =>
-    firstScripts(webRoot).reduce((total, script) => total + script[key], 0);
+    firstScripts(webRoot).reduce((total, script) => {
+      const code = readFileSync(path.join(webRoot, '_expo/static/js/web', script.file), 'utf8');
+      const sent = code
+        .split('\n')
+        .filter((line) => !SOURCE_MAP_COMMENT.test(line))
+        .join('\n');
+      return total + (key === 'raw' ? Buffer.byteLength(sent) : gzipSync(sent).length);
+    }, 0);
   const signed = (bytes: number) => `${bytes < 0 ? '−' : '+'}${kilobytes(Math.abs(bytes))}`;
   console.log(
     table(
