@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import type { CheckInOutFields } from '../../Config/Backend/approvedevents';
 import type { Outcome } from '../../Config/Backend/BackendAction';
+import { formatDate } from '../../Config/Platform/dateText';
 
 /**
  * One check-in or check-out of an attendee at a meet, as it is sent; without an answer, what
@@ -101,7 +100,7 @@ function detailOf(result: DoorResult): string {
     case 'refused':
       return result.message;
     case 'already':
-      return `at ${format(result.at, 'HH:mm')} on this device`;
+      return `at ${formatDate(result.at, 'HH:mm')} on this device`;
     case 'noAnswer':
       return result.step === undefined
         ? 'No answer from the meet service.'
@@ -121,7 +120,7 @@ export function doorEntry(id: number, result: DoorResult, at: Date, shown: boole
   const title = titleOf(result);
   const detail = detailOf(result);
   const note = result.kind === 'already' ? result.message : '';
-  const time = format(recorded ? result.at : at, 'HH:mm');
+  const time = formatDate(recorded ? result.at : at, 'HH:mm');
   return {
     id,
     result,
@@ -141,7 +140,7 @@ export function doorEntry(id: number, result: DoorResult, at: Date, shown: boole
 
 /** "Checked in at 10:42" for a step found recorded. */
 export function recordedAt(checkedType: string, at: Date): string {
-  return `${DONE[stepOf(checkedType)]} at ${format(at, 'HH:mm')}`;
+  return `${DONE[stepOf(checkedType)]} at ${formatDate(at, 'HH:mm')}`;
 }
 
 /** "Not checked in" for a step found not recorded. */

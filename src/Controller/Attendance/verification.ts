@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import type { CheckInOutFields } from '../../Config/Backend/approvedevents';
+import { formatDate } from '../../Config/Platform/dateText';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
 
 const OTP_LENGTH = 6;
@@ -63,7 +62,7 @@ export function verificationOf(attendee: AttendeeCheckInModel, input: VerifyInpu
         isgifted: '0',
         checkedtype: input.checkedType,
         // The local calendar day; an ISO text would give the day before east of UTC.
-        birthdate: format(input.birthDate, 'yyyy-MM-dd'),
+        birthdate: formatDate(input.birthDate, 'yyyy-MM-dd'),
         verificationtype: '1',
       },
     };

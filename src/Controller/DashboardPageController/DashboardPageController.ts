@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { makeAutoObservable, when } from 'mobx';
 
 import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
@@ -8,7 +6,7 @@ import { adddevicedata } from '../../Config/Backend/device';
 import { geteventcalendar } from '../../Config/Backend/eventcalendar';
 import { reportError } from '../../Config/errorReport';
 import { getDeviceData } from '../../Config/Helper/DeviceData';
-import { notificationHandler } from '../../Config/Helper/NotificationHandler';
+import { formatDate } from '../../Config/Platform/dateText';
 import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import type { EventStatisticsModal } from '../../Modal/Dashboard/EventStatisticsModal';
 import { checkDeviceIntegrity } from '../DeviceIntegrity/checkDeviceIntegrity';
@@ -19,9 +17,9 @@ const STATISTICS_KEY = 'statistics';
 
 export class DashboardPageController {
   readonly currentDate = new Date();
-  readonly dateMonth = format(this.currentDate, 'M');
-  readonly yearText = format(this.currentDate, 'yyyy');
-  readonly dateText = format(this.currentDate, 'MMMM d, yyyy', { locale: enUS });
+  readonly dateMonth = formatDate(this.currentDate, 'M');
+  readonly yearText = formatDate(this.currentDate, 'yyyy');
+  readonly dateText = formatDate(this.currentDate, 'MMMM d, yyyy');
   /** The statistic groups shown as cards. */
   readonly eventStatisticsList = new LoadSlot<EventStatisticsModal[]>([]);
   /** Today's events as the last load left them; `todayEventList` is what the page shows. */
@@ -53,7 +51,7 @@ export class DashboardPageController {
       if (outcome.kind === 'refused')
         return { kind: 'answer', record: [], message: outcome.message };
       // Today when the answer arrives: past midnight, the new day's events.
-      const today = format(new Date(), 'yyyy-MM-dd');
+      const today = formatDate(new Date(), 'yyyy-MM-dd');
       return mapRecord(outcome, (events) => events.filter((event) => event.startdate === today));
     });
   }
@@ -77,7 +75,10 @@ export class DashboardPageController {
     this.onRefreshView();
     await when(() => this.todayEvents.state !== 'loading');
     if (this.todayEvents.state === 'loaded') {
-      await notificationHandler.NotificationDataFetch().catch(reportError);
+      // The push handler's module, which start-up loads on its own: no page module shares it.
+      await import('../../Config/Helper/NotificationHandler')
+        .then(({ notificationHandler }) => notificationHandler.NotificationDataFetch())
+        .catch(reportError);
     }
   }
 

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { checkqr, managecheckinout, sendotp } from '../../Config/Backend/approvedevents';
 import type { RootStackParamList } from '../../Config/Navigation/RootStackParamList';
+import { formatDate } from '../../Config/Platform/dateText';
 import { overlay } from '../../Config/Ports/overlayPort';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { AttendeeCheckInModel } from '../../Modal/Attendance/AttendeeCheckInModel';
@@ -129,7 +129,7 @@ export class ManualCheckInPageController {
   /** "Apply" in the date picker. */
   applyBirthDate(date: Date): void {
     this.birthDate = date;
-    this.dobSelected = format(date, 'yyyy-MM-dd');
+    this.dobSelected = formatDate(date, 'yyyy-MM-dd');
   }
 
   /**

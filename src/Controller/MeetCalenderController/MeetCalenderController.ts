@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { mapRecord, type Outcome } from '../../Config/Backend/BackendAction';
 import { geteventcalendar } from '../../Config/Backend/eventcalendar';
+import { formatDate } from '../../Config/Platform/dateText';
 import type { Event } from '../../Modal/Calendar/Event';
 import type { EventCalendarDetailsModal } from '../../Modal/Dashboard/EventCalendarDetailsModal';
 import { LoadSlot } from '../Request/LoadSlot';
@@ -12,11 +11,11 @@ import { meetEventsOf } from './meetEventsOf';
 
 export type CalendarFormat = 'month' | 'week';
 
-const twoDigitMonth = (day: Date) => format(day, 'MM');
-const fourDigitYear = (day: Date) => format(day, 'yyyy');
-const longDate = (day: Date) => format(day, 'MMMM d, yyyy', { locale: enUS });
-const monthName = (day: Date) => format(day, 'MMMM yyyy', { locale: enUS });
-const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
+const twoDigitMonth = (day: Date) => formatDate(day, 'MM');
+const fourDigitYear = (day: Date) => formatDate(day, 'yyyy');
+const longDate = (day: Date) => formatDate(day, 'MMMM d, yyyy');
+const monthName = (day: Date) => formatDate(day, 'MMMM yyyy');
+const dayText = (day: Date) => formatDate(day, 'yyyy-MM-dd');
 
 /** The meet calendar: the markers of the month shown and the events of the selected day. */
 export class MeetCalenderController {

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { mapRecord } from '../../Config/Backend/BackendAction';
 import { vieweventdata } from '../../Config/Backend/eventmaster';
+import { formatDate } from '../../Config/Platform/dateText';
 import type { MeetEventDetailsModal } from '../../Modal/EventDetails/MeetEventDetailsModal';
 import { doorDesk } from '../Attendance/DoorDesk';
 import { LoadSlot } from '../Request/LoadSlot';
@@ -34,7 +34,7 @@ export function allDoorsLine(doors: AllDoors, readAt: Date, now: number): string
     doors.out === undefined ? '' : `${doors.out} out`,
     doors.toCome === undefined ? '' : `${doors.toCome} to come`,
   ].filter(Boolean);
-  const stale = now - readAt.getTime() > STALE_MS ? ` at ${format(readAt, 'HH:mm')}` : '';
+  const stale = now - readAt.getTime() > STALE_MS ? ` at ${formatDate(readAt, 'HH:mm')}` : '';
   return `All doors: ${parts.join(' · ')}${stale}`;
 }
 

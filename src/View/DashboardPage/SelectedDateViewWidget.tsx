@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { formatDate } from '../../Config/Platform/dateText';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { boldTextStyle, regularTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../../Widget/AppText';
@@ -26,10 +25,8 @@ export function SelectedDateViewWidget({
     <View style={styles.block} testID={testID}>
       <View style={styles.row}>
         <View style={styles.day}>
-          <AppText style={styles.dayNumber}>{format(date, 'd')}</AppText>
-          <AppText style={styles.weekday}>
-            {format(date, 'EEE', { locale: enUS }).toUpperCase()}
-          </AppText>
+          <AppText style={styles.dayNumber}>{formatDate(date, 'd')}</AppText>
+          <AppText style={styles.weekday}>{formatDate(date, 'EEE').toUpperCase()}</AppText>
         </View>
         {children}
       </View>

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import DateIcon from '../../../assets/icons/date.svg';
 import { w } from '../../Config/Helper/SizeConfig';
+import { type DatePattern, formatDate } from '../../Config/Platform/dateText';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import { byBirthDate, byOtp } from '../../Controller/Attendance/verification';
@@ -17,8 +17,8 @@ type BlockProps = { controller: ManualCheckInPageController };
 /** The date of birth as day / month / year, blanks until one has been applied. */
 const DateOfBirthBlock = observer(function DateOfBirthBlock({ controller }: BlockProps) {
   const chosen = controller.dobSelected !== '';
-  const part = (pattern: string, blank: string) =>
-    chosen ? format(controller.birthDate, pattern) : blank;
+  const part = (pattern: DatePattern, blank: string) =>
+    chosen ? formatDate(controller.birthDate, pattern) : blank;
   return (
     <View>
       <AppText style={styles.label}>Confirm DOB</AppText>
@@ -27,7 +27,7 @@ const DateOfBirthBlock = observer(function DateOfBirthBlock({ controller }: Bloc
         accessibilityRole="button"
         accessibilityLabel={
           chosen
-            ? `Date of birth ${format(controller.birthDate, 'dd/MM/yyyy')}`
+            ? `Date of birth ${formatDate(controller.birthDate, 'dd/MM/yyyy')}`
             : 'Choose the date of birth'
         }
         onPress={() =>

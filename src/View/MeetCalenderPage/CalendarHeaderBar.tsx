@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { formatDate } from '../../Config/Platform/dateText';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { CalendarFormat } from '../../Controller/MeetCalenderController/MeetCalenderController';
@@ -43,7 +42,7 @@ export function CalendarHeaderBar({
         {arrow(-1, 'Previous page')}
         <View style={styles.middle}>
           <AppText testID="calendar-title" style={styles.title}>
-            {format(focusedDay, 'MMMM yyyy', { locale: enUS })}
+            {formatDate(focusedDay, 'MMMM yyyy')}
           </AppText>
           <Pressable
             testID="calendar-format-switch"
@@ -61,7 +60,7 @@ export function CalendarHeaderBar({
       <View style={styles.weekdays}>
         {pageDays(focusedDay, 'week').map((day) => (
           <AppText key={day.getDay()} style={styles.weekday}>
-            {format(day, 'EEE', { locale: enUS })}
+            {formatDate(day, 'EEE')}
           </AppText>
         ))}
       </View>

@@ -1,13 +1,13 @@
-import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { formatDate } from '../../Config/Platform/dateText';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { mediumTextStyle, regularTextStyle } from '../../Config/Utils/styles';
 import { AppText } from '../../Widget/AppText';
 import { SelectedDateViewWidget } from '../DashboardPage/SelectedDateViewWidget';
 
-const sameDate = (a: Date, b: Date) => format(a, 'dd-MM-yyyy') === format(b, 'dd-MM-yyyy');
+const sameDate = (a: Date, b: Date) => formatDate(a, 'yyyy-MM-dd') === formatDate(b, 'yyyy-MM-dd');
 
 /** The selected day, "Today" when it is the current date, and its number of events. */
 export function SelectedDayHeader({ day, count }: { day: Date; count: number }) {

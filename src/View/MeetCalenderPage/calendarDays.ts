@@ -3,11 +3,11 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { endOfWeek } from 'date-fns/endOfWeek';
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { formatDate } from '../../Config/Platform/dateText';
 import type { CalendarFormat } from '../../Controller/MeetCalenderController/MeetCalenderController';
 
 export const FIRST_DAY = '1990-01-01';
@@ -15,7 +15,7 @@ export const LAST_DAY = '2050-01-01';
 const MONDAY = { weekStartsOn: 1 } as const;
 
 /** A day's calendar date, "yyyy-MM-dd", the calendar view's name for it. */
-export const dayString = (day: Date): string => format(day, 'yyyy-MM-dd');
+export const dayString = (day: Date): string => formatDate(day, 'yyyy-MM-dd');
 
 /** The local midnight of a calendar view's day. */
 export const localDay = (date: DateData): Date => new Date(date.year, date.month - 1, date.day);

@@ -1,6 +1,4 @@
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { w } from '../../Config/Helper/SizeConfig';
+import { formatDate } from '../../Config/Platform/dateText';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { radius } from '../../Config/Utils/Constant';
 import { mediumTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
@@ -21,7 +20,7 @@ const YEARS_BACK = 500;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const NoHeader = () => null;
 
-const dayText = (day: Date): string => format(day, 'yyyy-MM-dd');
+const dayText = (day: Date): string => formatDate(day, 'yyyy-MM-dd');
 const localDay = (date: DateData): Date => new Date(date.year, date.month - 1, date.day);
 
 type DatePickerCardProps = {
@@ -69,11 +68,11 @@ export function DatePickerCard({ initial, onCancel, onApply }: DatePickerCardPro
         <Pressable
           testID="date-picker-month"
           accessibilityRole="button"
-          accessibilityLabel={`${format(month, 'MMMM yyyy', { locale: enUS })}, choose the year`}
+          accessibilityLabel={`${formatDate(month, 'MMMM yyyy')}, choose the year`}
           onPress={() => setChoosingYear(!choosingYear)}
         >
           <AppText style={styles.month}>
-            {`${format(month, 'MMMM yyyy', { locale: enUS })} ${choosingYear ? '▲' : '▼'}`}
+            {`${formatDate(month, 'MMMM yyyy')} ${choosingYear ? '▲' : '▼'}`}
           </AppText>
         </Pressable>
         {arrow(1, 'Next month', canGoOn && !choosingYear)}

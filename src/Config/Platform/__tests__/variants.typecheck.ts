@@ -20,6 +20,10 @@ export type CameraTorchVariants = [
   VariantOf<typeof import('../cameraTorch'), typeof import('../cameraTorch.native')>,
   VariantOf<typeof import('../cameraTorch'), typeof import('../cameraTorch.web')>,
 ];
+export type DateTextVariants = [
+  VariantOf<typeof import('../dateText'), typeof import('../dateText.native')>,
+  VariantOf<typeof import('../dateText'), typeof import('../dateText.web')>,
+];
 export type DoorToneVariants = [
   VariantOf<typeof import('../doorTone'), typeof import('../doorTone.native')>,
   VariantOf<typeof import('../doorTone'), typeof import('../doorTone.web')>,
