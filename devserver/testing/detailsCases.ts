@@ -17,27 +17,49 @@ function first<T>(meets: readonly T[], matches: (meet: T) => boolean, what: stri
 }
 
 /**
- * The first request `viewer` may approve and reject: someone else's, at level 1 or 2; with
- * `withTabs`, one whose details have their tabs (an expense list, empty or not).
+ * The requests `viewer` may approve and reject, in the list's order: someone else's, at level 1
+ * or 2; with `withTabs`, those whose details have their tabs (an expense list, empty or not).
  */
+export function decidableRequests<T extends ListedMeet>(
+  meets: readonly T[],
+  viewer: string,
+  withTabs = false,
+): T[] {
+  return meets.filter((meet) => {
+    const variant = variantOf(meet);
+    return (
+      meet.personname !== viewer &&
+      (variant.actionbyid === 1 || variant.actionbyid === 2) &&
+      variant.isbtnapprove === 1 &&
+      variant.isbtnreject === 1 &&
+      (!withTabs || variant.expenses !== 'absent')
+    );
+  });
+}
+
+/** The first of `decidableRequests`. */
 export function decidableRequest<T extends ListedMeet>(
   meets: readonly T[],
   viewer: string,
   withTabs = false,
 ): T {
+  return first(decidableRequests(meets, viewer, withTabs), () => true, 'decidable request');
+}
+
+/** A request whose details offer `viewer` no approval: their own, or one at level 3 or none. */
+export function undecidableRequest<T extends ListedMeet>(meets: readonly T[], viewer: string): T {
   return first(
     meets,
     (meet) => {
-      const variant = variantOf(meet);
+      const { actionbyid, isbtnapprove } = variantOf(meet);
       return (
-        meet.personname !== viewer &&
-        (variant.actionbyid === 1 || variant.actionbyid === 2) &&
-        variant.isbtnapprove === 1 &&
-        variant.isbtnreject === 1 &&
-        (!withTabs || variant.expenses !== 'absent')
+        meet.personname === viewer ||
+        actionbyid === 3 ||
+        actionbyid === undefined ||
+        isbtnapprove === 0
       );
     },
-    'decidable request',
+    'request not offered to the viewer',
   );
 }
 

@@ -3,23 +3,16 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Outcome } from '../../Config/Backend/BackendAction';
 import { vieweventdata } from '../../Config/Backend/eventmaster';
 import { insertapproveevent, insertrejectevent } from '../../Config/Backend/eventrequest';
-import { MySharedpereference } from '../../Config/Helper/MySharedpereference';
 import { replaceStack } from '../../Config/Navigation/navigation';
 import { ShowToastMsg } from '../../Config/Utils/Constant';
 import type { MeetEventDetailsModal } from '../../Modal/EventDetails/MeetEventDetailsModal';
 import { LoadSlot } from '../Request/LoadSlot';
 import { request } from '../Request/request';
+import { activeUserid } from './decisions';
 
 export type DetailsTab = '1' | '2';
 
 type DetailsOutcome = Outcome<MeetEventDetailsModal[]> | undefined;
-
-/** The approver, read under the loader; without one nothing is sent. */
-async function activeUserid(): Promise<string> {
-  const stored = await MySharedpereference.readText('activeUserid');
-  if (stored === undefined) throw new Error('no active user is stored');
-  return stored;
-}
 
 /**
  * The one controller behind both event details pages: the details of one event, the decision

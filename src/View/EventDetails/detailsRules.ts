@@ -1,3 +1,4 @@
+import { offersDecision } from '../../Controller/EventDetailsPageController/decisions';
 import type { SlotState } from '../../Controller/Request/LoadSlot';
 import type { EventDetailsModal } from '../../Modal/EventDetails/EventDetailsModal';
 import type { InviteeCountDetailsModal } from '../../Modal/EventDetails/InviteeCountDetailsModal';
@@ -37,8 +38,7 @@ export function shownNotes(record: MeetEventDetailsModal): RejectDetailsModal[] 
 export function showsDecisionBar(statusColor: string, record: MeetEventDetailsModal): boolean {
   return (
     statusColor === 'warning' &&
-    (record.actionbyid === 1 || record.actionbyid === 2) &&
-    (record.isbtnreject === 1 || record.isbtnapprove === 1)
+    (offersDecision(record, 'approve') || offersDecision(record, 'reject'))
   );
 }
 
