@@ -4,7 +4,7 @@ import decoderFile from 'zxing-wasm/reader/zxing_reader.wasm';
 import { reportError } from '../errorReport';
 import type { CameraViewReading } from './codeReader';
 import { decodeEachFrame, type NextFrame } from './frameLoop';
-import type { FromDecoder, ToDecoder } from './qrDecodeWorker';
+import type { DecoderFrame, FromDecoder, ToDecoder } from './qrDecodeWorker';
 import { frameCrop } from './qrReading';
 
 /** The decoder's worker and the answers it still owes, oldest first. */
@@ -31,7 +31,7 @@ function decoder(): Promise<Decoder> {
   return started;
 }
 
-function decodeFrame({ worker, waiting }: Decoder, frame: ImageBitmap): Promise<string[]> {
+function decodeFrame({ worker, waiting }: Decoder, frame: DecoderFrame): Promise<string[]> {
   return new Promise((resolve) => {
     waiting.push(resolve);
     const decode: ToDecoder = { kind: 'decode', frame };
@@ -47,10 +47,15 @@ const nextFrameOf =
     return () => video.cancelVideoFrameCallback(asked);
   };
 
-/** The middle of the frame shown, scaled down, as a bitmap the worker can take over. */
-function takeFrame(video: HTMLVideoElement): Promise<ImageBitmap> | undefined {
+/**
+ * The frame shown, for the worker to take over: as a video frame where the browser has them,
+ * which hands the picture over without a copy, and the worker crops and scales it off the page's
+ * thread; elsewhere its middle, scaled down, as a bitmap.
+ */
+function takeFrame(video: HTMLVideoElement): Promise<DecoderFrame> | undefined {
   const { videoWidth, videoHeight } = video;
   if (videoWidth === 0 || videoHeight === 0) return undefined;
+  if (typeof VideoFrame === 'function') return Promise.resolve(new VideoFrame(video));
   const { left, top, side, scaled } = frameCrop(videoWidth, videoHeight);
   return createImageBitmap(video, left, top, side, side, {
     resizeWidth: scaled,

@@ -1,10 +1,13 @@
 // The browser scanner's decoder, in a worker of its own: a frame's decode never holds up the page.
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { QR_READING } from './qrReading';
+import { frameCrop, QR_READING } from './qrReading';
+
+/** A camera frame as the page hands it over: whole, or already cropped and scaled. */
+export type DecoderFrame = VideoFrame | ImageBitmap;
 
 /** What the page asks of the decoder. */
-export type ToDecoder = { kind: 'prepare'; wasm: string } | { kind: 'decode'; frame: ImageBitmap };
+export type ToDecoder = { kind: 'prepare'; wasm: string } | { kind: 'decode'; frame: DecoderFrame };
 
 /** What the decoder answers: ready after `prepare`, the codes' texts after each `decode`. */
 export type FromDecoder = { kind: 'ready' } | { kind: 'decoded'; texts: string[] };
@@ -40,19 +43,36 @@ async function prepare(wasm: string): Promise<void> {
   });
 }
 
-async function decode(frame: ImageBitmap): Promise<string[]> {
+/** The part of a frame the decoder reads: the middle of a whole one, scaled down. */
+async function croppedOf(frame: DecoderFrame): Promise<ImageBitmap> {
+  if (frame instanceof ImageBitmap) return frame;
+  const { left, top, side, scaled } = frameCrop(frame.displayWidth, frame.displayHeight);
   try {
-    if (detector !== undefined) return (await detector.detect(frame)).map((code) => code.rawValue);
-    const { width, height } = frame;
+    return await createImageBitmap(frame, left, top, side, side, {
+      resizeWidth: scaled,
+      resizeHeight: scaled,
+      resizeQuality: 'low',
+    });
+  } finally {
+    frame.close();
+  }
+}
+
+async function decode(frame: DecoderFrame): Promise<string[]> {
+  const picture = await croppedOf(frame);
+  try {
+    if (detector !== undefined)
+      return (await detector.detect(picture)).map((code) => code.rawValue);
+    const { width, height } = picture;
     if (canvas?.width !== width || canvas.height !== height)
       canvas = new OffscreenCanvas(width, height);
     const painter = canvas.getContext('2d', { willReadFrequently: true });
     if (painter === null) return [];
-    painter.drawImage(frame, 0, 0);
+    painter.drawImage(picture, 0, 0);
     const found = await readBarcodes(painter.getImageData(0, 0, width, height), QR_READING);
     return found.filter((code) => code.isValid).map((code) => code.text);
   } finally {
-    frame.close();
+    picture.close();
   }
 }
 
