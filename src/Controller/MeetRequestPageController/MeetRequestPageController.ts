@@ -5,12 +5,27 @@ import { fillfilterrow } from '../../Config/Backend/eventmaster';
 import type { MeetStatusModal } from '../../Modal/MeetList/MeetStatusModal';
 import { EventListController } from '../EventListController/EventListController';
 import { request } from '../Request/request';
+import { RequestSelection } from './RequestSelection';
 
-/** The meet requests by status. */
+/** The meet requests by status; the pending ones may be chosen and decided at once. */
 export class MeetRequestPageController extends EventListController {
+  readonly selection = new RequestSelection();
+
   constructor() {
     super();
-    makeObservable(this, { closeSearch: action });
+    makeObservable(this, { closeSearch: action, finishDecisions: action });
+  }
+
+  /** Whether the tab shown lists the pending requests, the ones that may be decided at once. */
+  get listsPending(): boolean {
+    return this.statusFilterId === '0';
+  }
+
+  /** The summary of a run is read: plain rows again, and the pending ones that are left. */
+  finishDecisions(): void {
+    this.selection.bulk.clear();
+    this.selection.cancel();
+    this.viewRefresh();
   }
 
   /** Tab indices 0, 1 and 2 are the statuses "0", "1" and "2". */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
 import type { ApprovedEventDetailsPageController } from '../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
-import { DecisionButton } from './DecisionButton';
+import { DecisionButton } from '../../Widget/DecisionButton';
 import { showsDecisionBar } from './detailsRules';
 import { detailsStyles } from './detailsStyles';
 

@@ -6,11 +6,11 @@ import type { ScreenProps } from '../../Config/Navigation/RootStackParamList';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { DetailsTopBar } from '../../Widget/DetailsTopBar';
 import { pullToRefresh } from '../../Widget/pullToRefresh';
+import { ReasonPanel } from '../../Widget/ReasonPanel';
 import { DecisionBar } from './DecisionBar';
 import { buttonBarHeight, DetailsPlaceholder } from './DetailsPlaceholder';
 import { waitsForDetails } from './detailsRules';
 import { PendingSections } from './PendingSections';
-import { ReasonPanel } from './ReasonPanel';
 import { useDetailsOpening } from './useDetailsOpening';
 
 /** A pending or rejected request: who asked, its budget, details, notes and expense lines. */
@@ -43,7 +43,15 @@ export const PendingEventDetailsPage = observer(function PendingEventDetailsPage
       {own ? (
         <>
           <DecisionBar controller={controller} />
-          <ReasonPanel controller={controller} />
+          <ReasonPanel
+            visible={controller.isRejectDialogVisible}
+            reason={controller.reasonController}
+            onChange={(text) => controller.setReason(text)}
+            onCancel={() => controller.closeRejectPanel()}
+            onSubmit={() =>
+              controller.submitReason(String(controller.eventDetails?.actionbyid ?? ''))
+            }
+          />
         </>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import BackIcon from '../../../assets/icons/back.svg';
@@ -19,6 +20,8 @@ type ListTopBarProps = {
   backgroundColor: string;
   /** The back icon at the left; no back icon when left out. */
   onBack?: () => void;
+  /** A control at the left in the back icon's place, while the search is closed. */
+  leading?: ReactNode;
 };
 
 /** The title, or the search field while searching, with the search or close icon at the right. */
@@ -27,13 +30,14 @@ export const ListTopBar = observer(function ListTopBar({
   title,
   backgroundColor,
   onBack,
+  leading,
 }: ListTopBarProps) {
   return (
     <TopBarFrame backgroundColor={backgroundColor} withIcons>
       {onBack ? (
         <BarIconButton Icon={BackIcon} label="Back" testID="top-bar-back" onPress={onBack} />
       ) : null}
-      {!onBack && !controller.isSearchVisible ? <View style={styles.side} /> : null}
+      {!onBack && !controller.isSearchVisible ? (leading ?? <View style={styles.side} />) : null}
       <View style={styles.middle}>
         {controller.isSearchVisible ? (
           <SearchField

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../Config/Helper/SizeConfig';
@@ -23,7 +23,13 @@ function rowKey(event: EventListModal, index: number): string {
   return event.id ?? `row-${index}`;
 }
 
-type MeetEventListBodyProps = { controller: EventListController; onRowPress?: RowPress };
+type MeetEventListBodyProps = {
+  controller: EventListController;
+  onRowPress?: RowPress;
+  /** Draws the rows in place of the plain row (requests being chosen); `chosen` changes it. */
+  renderRow?: (event: EventListModal) => ReactElement;
+  chosen?: unknown;
+};
 
 /**
  * The tabs above the pull-to-refresh list: placeholders while the rows load, then the rows or
@@ -32,6 +38,8 @@ type MeetEventListBodyProps = { controller: EventListController; onRowPress?: Ro
 export const MeetEventListBody = observer(function MeetEventListBody({
   controller,
   onRowPress,
+  renderRow,
+  chosen,
 }: MeetEventListBodyProps) {
   const { isTabsLoaded, tabController, eventList } = controller;
   const tabs = controller.statusList.value;
@@ -39,8 +47,8 @@ export const MeetEventListBody = observer(function MeetEventListBody({
   const rows = loaded ? eventList.value : NO_ROWS;
 
   const renderItem: ListRenderItem<EventListModal> = useCallback(
-    ({ item }) => child_MeetEventList(item, onRowPress),
-    [onRowPress],
+    ({ item }) => (renderRow ? renderRow(item) : child_MeetEventList(item, onRowPress)),
+    [onRowPress, renderRow],
   );
   const selectTab = useCallback((index: number) => controller.selectTab(index), [controller]);
   const pull = useCallback(() => controller.pullToRefresh(), [controller]);
@@ -60,6 +68,7 @@ export const MeetEventListBody = observer(function MeetEventListBody({
           focusable
           data={rows}
           renderItem={renderItem}
+          extraData={chosen}
           keyExtractor={rowKey}
           getItemType={rowKind}
           keyboardDismissMode="on-drag"

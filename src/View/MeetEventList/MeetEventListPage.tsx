@@ -9,9 +9,15 @@ import { useController } from '../../Config/Registry/ControllerRegistry';
 import { AppColors } from '../../Config/Utils/AppColors';
 import { MeetRequestPageController } from '../../Controller/MeetRequestPageController/MeetRequestPageController';
 import type { EventListModal } from '../../Modal/MeetList/EventListModal';
+import { ChoiceDialog } from '../../Widget/AlertDialog';
 import { BottomNavigationBar } from '../../Widget/Custom_Widget/BottomNavigationBar';
+import { ReasonPanel } from '../../Widget/ReasonPanel';
+import { BulkDecisionBar } from './BulkDecisionBar';
+import { DecisionSummary } from './DecisionSummary';
 import { ListTopBar } from './ListTopBar';
 import { MeetEventListBody } from './MeetEventListBody';
+import { SelectableMeetRow } from './SelectableMeetRow';
+import { SelectButton, SelectionTopBar } from './SelectionTopBar';
 
 /** The details page of a tapped request, chosen by the tab shown rather than the row's status. */
 function openDetails(statusFilterId: string, event: EventListModal): void {
@@ -40,16 +46,62 @@ export const MeetEventListPage = observer(function MeetEventListPage({
     (event: EventListModal) => openDetails(controller.statusFilterId, event),
     [controller],
   );
+  const { selection, listsPending } = controller;
+  const rows = controller.eventList.value;
+  // Requests are chosen on the pending tab only; another tab ends the choice.
+  useEffect(() => {
+    if (!listsPending) selection.cancel();
+  }, [listsPending, selection]);
+  const chosen = selection.chosen;
+  const renderRow = useCallback(
+    (event: EventListModal) => (
+      <SelectableMeetRow
+        event={event}
+        chosen={chosen.has(event.id ?? '')}
+        onToggle={(row) => selection.toggle(row.id ?? '')}
+      />
+    ),
+    [chosen, selection],
+  );
+  const approve = useCallback(() => {
+    const count = selection.chosen.size;
+    ChoiceDialog('', `Approve ${count} meet request${count === 1 ? '' : 's'}?`, [
+      { label: 'Cancel' },
+      { label: 'Approve', onPress: () => void selection.approve(rows) },
+    ]);
+  }, [selection, rows]);
 
   return (
     <View style={styles.page} testID="meet-event-list-page">
-      <ListTopBar
+      {selection.selecting ? (
+        <SelectionTopBar selection={selection} rows={rows} />
+      ) : (
+        <ListTopBar
+          controller={controller}
+          title="Request Status"
+          backgroundColor={AppColors.WHITE}
+          leading={listsPending ? <SelectButton onPress={() => selection.start()} /> : undefined}
+        />
+      )}
+      <MeetEventListBody
         controller={controller}
-        title="Request Status"
-        backgroundColor={AppColors.WHITE}
+        onRowPress={openRow}
+        renderRow={selection.selecting ? renderRow : undefined}
+        chosen={chosen}
       />
-      <MeetEventListBody controller={controller} onRowPress={openRow} />
-      <BottomNavigationBar current="Meet Request" />
+      {selection.selecting ? (
+        <BulkDecisionBar selection={selection} onApprove={approve} />
+      ) : (
+        <BottomNavigationBar current="Meet Request" />
+      )}
+      <ReasonPanel
+        visible={selection.isReasonVisible}
+        reason={selection.reason}
+        onChange={(text) => selection.setReason(text)}
+        onCancel={() => selection.closeReason()}
+        onSubmit={() => void selection.submitReason(rows)}
+      />
+      <DecisionSummary bulk={selection.bulk} onDone={() => controller.finishDecisions()} />
     </View>
   );
 });

@@ -4,6 +4,8 @@ import { fakeHardwareBack } from '../../../../test/hardwareBack';
 import { renderApp } from '../../../../test/renderApp';
 import { signIn } from '../../../../test/signIn';
 import { withDevserver } from '../../../../test/withDevserver';
+import { ControllerRegistry } from '../../../Config/Registry/ControllerRegistry';
+import { MeetRequestPageController } from '../../../Controller/MeetRequestPageController/MeetRequestPageController';
 import { overlayStore } from '../../../Widget/Overlay/overlayStore';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -108,5 +110,74 @@ describe('MeetEventListPage', () => {
     expect(screen.queryByTestId('meet-event-list-page')).toBeNull();
     await screen.findByTestId('statistic-card-1-1', {}, { timeout: 5000 });
     await waitFor(() => expect(overlayStore.layers).toEqual([]));
+  });
+});
+
+describe('deciding pending requests at once', () => {
+  it('"Select" turns the pending rows into boxes; the bar counts them and offers both decisions', async () => {
+    await openFromCard(1);
+    expect(screen.queryByTestId('selection-start')).toBeTruthy();
+    fireEvent.press(screen.getByText('Select'));
+    const boxes = await screen.findAllByRole('checkbox');
+    expect(boxes.length).toBeGreaterThan(2);
+    expect(screen.getByTestId('selection-count')).toHaveTextContent('0 selected');
+    expect(screen.getByTestId('bulk-approve')).toBeDisabled();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+
+    fireEvent.press(boxes[0]!);
+    fireEvent.press(boxes[1]!);
+    await waitFor(() =>
+      expect(screen.getByTestId('selection-count')).toHaveTextContent('2 selected'),
+    );
+    expect(screen.getAllByRole('checkbox')[0]).toBeChecked();
+    expect(screen.getByText('Approve 2')).toBeTruthy();
+    expect(screen.getByText('Reject 2')).toBeTruthy();
+
+    // "Reject 2" asks for one reason, and for one at all.
+    fireEvent.press(screen.getByText('Reject 2'));
+    fireEvent.press(await screen.findByTestId('reason-submit'));
+    expect(await screen.findByText('Enter Rejection Reason')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reason-cancel'));
+
+    fireEvent.press(screen.getByText('Select all'));
+    const pending = ControllerRegistry.get(MeetRequestPageController).eventList.value.length;
+    await waitFor(() =>
+      expect(screen.getByTestId('selection-count')).toHaveTextContent(`${pending} selected`),
+    );
+    fireEvent.press(screen.getByText('Cancel'));
+    await screen.findAllByTestId('meet-event-row');
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+  });
+
+  it('approves the chosen ones after asking, says what went through, and lists what is left', async () => {
+    await openFromCard(1);
+    fireEvent.press(screen.getByText('Select'));
+    const boxes = await screen.findAllByRole('checkbox');
+    const names = boxes.slice(0, 3).map((box) => box.props.accessibilityLabel as string);
+    for (const box of boxes.slice(0, 3)) fireEvent.press(box);
+    fireEvent.press(await screen.findByText('Approve 3'));
+    expect(await screen.findByText('Approve 3 meet requests?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-dialog-approve'));
+
+    const title = await screen.findByTestId('summary-title', {}, { timeout: 10_000 });
+    // Whatever the three were: each approved, or named with why not.
+    const approved = (await service().formsOf('insertapproveevent')).length;
+    const notDecided = screen.queryAllByTestId('summary-not-decided');
+    expect(approved + notDecided.length).toBe(3);
+    expect(title).toHaveTextContent(
+      notDecided.length === 0 ? '3 approved' : `${approved} approved · ${notDecided.length} not`,
+    );
+    for (const row of notDecided) {
+      expect(names).toContain(within(row).getAllByText(/./)[0]?.props.children);
+      expect(within(row).getByText('not offered to you')).toBeTruthy();
+    }
+    const loads = (await listRequests()).length;
+    fireEvent.press(screen.getByTestId('summary-ok'));
+    await waitFor(() => expect(screen.queryByTestId('decision-summary')).toBeNull());
+    await waitFor(async () => expect((await listRequests()).length).toBe(loads + 1));
+    expect((await listRequests()).at(-1)).toContainEqual(['fltstatusid', '0']);
+    expect(screen.queryByTestId('bulk-decision-bar')).toBeNull();
+    expect(overlayStore.layers).toEqual([]);
   });
 });

@@ -1,26 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { w } from '../../Config/Helper/SizeConfig';
-import { AppColors } from '../../Config/Utils/AppColors';
-import { regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
-import type { ApprovedEventDetailsPageController } from '../../Controller/EventDetailsPageController/ApprovedEventDetailsPageController';
-import { AppText } from '../../Widget/AppText';
-import { WithoutBorderTextField } from '../../Widget/CustomTextField/WithoutBorderTextField';
-import { DIM_COLOR } from '../../Widget/Overlay/dimColor';
+import { w } from '../Config/Helper/SizeConfig';
+import { AppColors } from '../Config/Utils/AppColors';
+import { regularTextStyle, semiBoldTextStyle } from '../Config/Utils/styles';
+import { AppText } from './AppText';
+import { WithoutBorderTextField } from './CustomTextField/WithoutBorderTextField';
 import { DecisionButton } from './DecisionButton';
+import { DIM_COLOR } from './Overlay/dimColor';
+
+type ReasonPanelProps = {
+  visible: boolean;
+  /** The reason as typed; it stays when the panel closes. */
+  reason: string;
+  onChange: (text: string) => void;
+  onCancel: () => void;
+  onSubmit: () => void;
+};
 
 /**
- * The rejection reason, asked for over the whole page. It is part of the page, not a dialog:
- * taps on the dimmed layer do nothing and the system back still leaves the page.
+ * The rejection reason, asked for over the whole page (a request's details, or the requests
+ * chosen on the list). It is part of the page, not a dialog: taps on the dimmed layer do nothing
+ * and the system back still leaves the page.
  */
 export const ReasonPanel = observer(function ReasonPanel({
-  controller,
-}: {
-  controller: ApprovedEventDetailsPageController;
-}) {
-  const record = controller.eventDetails;
-  if (!controller.isRejectDialogVisible) return null;
+  visible,
+  reason,
+  onChange,
+  onCancel,
+  onSubmit,
+}: ReasonPanelProps) {
+  if (!visible) return null;
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.layer} testID="reason-panel">
       <View style={styles.dim} onStartShouldSetResponder={() => true} testID="reason-backdrop" />
@@ -31,8 +41,8 @@ export const ReasonPanel = observer(function ReasonPanel({
         <View style={styles.field}>
           <WithoutBorderTextField
             testID="reason-field"
-            value={controller.reasonController}
-            onChangeText={(text) => controller.setReason(text)}
+            value={reason}
+            onChangeText={onChange}
             hint="Reason"
             textAlign="left"
             keyboardType="default"
@@ -40,19 +50,9 @@ export const ReasonPanel = observer(function ReasonPanel({
           />
         </View>
         <View style={styles.buttons}>
-          <DecisionButton
-            label="Cancel"
-            testID="reason-cancel"
-            filled={false}
-            onPress={() => controller.closeRejectPanel()}
-          />
+          <DecisionButton label="Cancel" testID="reason-cancel" filled={false} onPress={onCancel} />
           <View style={styles.gap} />
-          <DecisionButton
-            label="Submit"
-            testID="reason-submit"
-            filled
-            onPress={() => controller.submitReason(String(record?.actionbyid ?? ''))}
-          />
+          <DecisionButton label="Submit" testID="reason-submit" filled onPress={onSubmit} />
         </View>
       </View>
     </KeyboardAvoidingView>
