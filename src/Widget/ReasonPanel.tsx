@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { w } from '../Config/Helper/SizeConfig';
 import { AppColors } from '../Config/Utils/AppColors';
@@ -7,7 +7,7 @@ import { regularTextStyle, semiBoldTextStyle } from '../Config/Utils/styles';
 import { AppText } from './AppText';
 import { WithoutBorderTextField } from './CustomTextField/WithoutBorderTextField';
 import { DecisionButton } from './DecisionButton';
-import { DIM_COLOR } from './Overlay/dimColor';
+import { PageSheet } from './PageSheet';
 
 type ReasonPanelProps = {
   visible: boolean;
@@ -32,42 +32,31 @@ export const ReasonPanel = observer(function ReasonPanel({
 }: ReasonPanelProps) {
   if (!visible) return null;
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.layer} testID="reason-panel">
-      <View style={styles.dim} onStartShouldSetResponder={() => true} testID="reason-backdrop" />
-      <View style={styles.sheet} accessibilityViewIsModal>
-        <AppText style={styles.heading} accessibilityRole="header">
-          Reason For Rejection
-        </AppText>
-        <View style={styles.field}>
-          <WithoutBorderTextField
-            testID="reason-field"
-            value={reason}
-            onChangeText={onChange}
-            hint="Reason"
-            textAlign="left"
-            keyboardType="default"
-            textStyle={regularTextStyle(16, AppColors.APP_FONT_COLOR)}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <DecisionButton label="Cancel" testID="reason-cancel" filled={false} onPress={onCancel} />
-          <View style={styles.gap} />
-          <DecisionButton label="Submit" testID="reason-submit" filled onPress={onSubmit} />
-        </View>
+    <PageSheet testID="reason-panel" backdropTestID="reason-backdrop" avoidsKeyboard>
+      <AppText style={styles.heading} accessibilityRole="header">
+        Reason For Rejection
+      </AppText>
+      <View style={styles.field}>
+        <WithoutBorderTextField
+          testID="reason-field"
+          value={reason}
+          onChangeText={onChange}
+          hint="Reason"
+          textAlign="left"
+          keyboardType="default"
+          textStyle={regularTextStyle(16, AppColors.APP_FONT_COLOR)}
+        />
       </View>
-    </KeyboardAvoidingView>
+      <View style={styles.buttons}>
+        <DecisionButton label="Cancel" testID="reason-cancel" filled={false} onPress={onCancel} />
+        <View style={styles.gap} />
+        <DecisionButton label="Submit" testID="reason-submit" filled onPress={onSubmit} />
+      </View>
+    </PageSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: DIM_COLOR },
-  sheet: {
-    backgroundColor: AppColors.WHITE,
-    borderTopLeftRadius: w(16),
-    borderTopRightRadius: w(16),
-    padding: w(20),
-  },
   heading: semiBoldTextStyle(16, AppColors.RED_COLOR),
   field: {
     borderColor: AppColors.LIGHT_GREY,

@@ -10,7 +10,7 @@ import {
 } from '../../Controller/MeetRequestPageController/BulkDecision';
 import { AppText } from '../../Widget/AppText';
 import { DecisionButton } from '../../Widget/DecisionButton';
-import { DIM_COLOR } from '../../Widget/Overlay/dimColor';
+import { PageSheet } from '../../Widget/PageSheet';
 
 /**
  * What a run of decisions came to, over the list: "7 approved", or "5 approved · 2 not" with
@@ -25,38 +25,31 @@ export const DecisionSummary = observer(function DecisionSummary({
 }) {
   if (bulk.progress !== undefined || bulk.results.length === 0) return null;
   return (
-    <View style={styles.layer} testID="decision-summary">
-      <View style={styles.dim} onStartShouldSetResponder={() => true} testID="summary-backdrop" />
-      <View style={styles.sheet} accessibilityViewIsModal>
-        <AppText accessibilityRole="header" style={styles.heading} testID="summary-title">
-          {bulk.summary}
-        </AppText>
-        <ScrollView style={styles.list}>
-          {bulk.notDecided.map(({ id, name, result }) => (
-            <View key={id} style={styles.row} testID="summary-not-decided">
-              <AppText style={styles.name}>{name}</AppText>
-              <AppText style={styles.why}>{notDecidedBecause(result)}</AppText>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <DecisionButton label="OK" testID="summary-ok" filled onPress={onDone} />
-        </View>
+    <PageSheet
+      testID="decision-summary"
+      backdropTestID="summary-backdrop"
+      sheetStyle={styles.sheet}
+    >
+      <AppText accessibilityRole="header" style={styles.heading} testID="summary-title">
+        {bulk.summary}
+      </AppText>
+      <ScrollView style={styles.list}>
+        {bulk.notDecided.map(({ id, name, result }) => (
+          <View key={id} style={styles.row} testID="summary-not-decided">
+            <AppText style={styles.name}>{name}</AppText>
+            <AppText style={styles.why}>{notDecidedBecause(result)}</AppText>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <DecisionButton label="OK" testID="summary-ok" filled onPress={onDone} />
       </View>
-    </View>
+    </PageSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: DIM_COLOR },
-  sheet: {
-    backgroundColor: AppColors.WHITE,
-    borderTopLeftRadius: w(16),
-    borderTopRightRadius: w(16),
-    maxHeight: '70%',
-    padding: w(20),
-  },
+  sheet: { maxHeight: '70%' },
   heading: semiBoldTextStyle(18, AppColors.APP_FONT_COLOR),
   list: { marginTop: w(8) },
   row: {

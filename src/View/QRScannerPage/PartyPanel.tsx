@@ -10,6 +10,7 @@ import { regularTextStyle, semiBoldTextStyle } from '../../Config/Utils/styles';
 import type { PartyCheckIn, PartyRow, PartyState } from '../../Controller/Attendance/PartyCheckIn';
 import { AppText } from '../../Widget/AppText';
 import { BarIconButton } from '../../Widget/BarIconButton';
+import { RowActionButton } from './RowActionButton';
 
 const STATE_TEXT: Record<PartyState['kind'], string> = {
   waiting: '',
@@ -62,24 +63,14 @@ const PartyMemberRow = observer(function PartyMemberRow({ party, row, onVerify }
         </View>
       </Pressable>
       {state.kind === 'needsVerification' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Verify ${row.name}`}
-          onPress={() => onVerify(row.code)}
-          style={styles.side}
-        >
-          <AppText style={styles.sideText}>Verify</AppText>
-        </Pressable>
+        <RowActionButton label="Verify" who={row.name} onPress={() => onVerify(row.code)} />
       ) : null}
       {state.kind === 'noAnswer' && state.sent ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Check again ${row.name}`}
+        <RowActionButton
+          label="Check again"
+          who={row.name}
           onPress={() => party.checkAgain(row.code)}
-          style={styles.side}
-        >
-          <AppText style={styles.sideText}>Check again</AppText>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -181,14 +172,6 @@ const styles = StyleSheet.create({
   name: semiBoldTextStyle(14, AppColors.APP_FONT_COLOR),
   state: regularTextStyle(13, AppColors.RED_BUTTON_COLOR),
   checkedIn: regularTextStyle(13, AppColors.DOOR_GREEN),
-  side: {
-    backgroundColor: AppColors.RED_BUTTON_COLOR,
-    borderRadius: w(6),
-    marginLeft: w(8),
-    paddingHorizontal: w(10),
-    paddingVertical: w(6),
-  },
-  sideText: semiBoldTextStyle(12, AppColors.WHITE),
   progress: {
     ...regularTextStyle(13, AppColors.PRIMARY_TEXT_COLOR),
     paddingHorizontal: w(16),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CloseIcon from '../../../assets/icons/close.svg';
 import { w } from '../../Config/Helper/SizeConfig';
@@ -9,6 +9,7 @@ import type { DoorEntry } from '../../Controller/Attendance/doorResults';
 import type { QRScannerPageController } from '../../Controller/QRScannerPageController/QRScannerPageController';
 import { AppText } from '../../Widget/AppText';
 import { BarIconButton } from '../../Widget/BarIconButton';
+import { RowActionButton } from './RowActionButton';
 
 function RecentRow({ entry, onCheckAgain }: { entry: DoorEntry; onCheckAgain: () => void }) {
   const { result } = entry;
@@ -21,15 +22,12 @@ function RecentRow({ entry, onCheckAgain }: { entry: DoorEntry; onCheckAgain: ()
         <AppText style={styles[entry.look]}>{entry.line}</AppText>
       </View>
       {canCheck ? (
-        <Pressable
-          testID="recent-check-again"
-          accessibilityRole="button"
-          accessibilityLabel={`Check again ${entry.who}`}
+        <RowActionButton
+          label="Check again"
+          who={entry.who}
           onPress={onCheckAgain}
-          style={styles.again}
-        >
-          <AppText style={styles.againText}>Check again</AppText>
-        </Pressable>
+          testID="recent-check-again"
+        />
       ) : null}
     </View>
   );
@@ -107,12 +105,4 @@ const styles = StyleSheet.create({
   recorded: regularTextStyle(13, AppColors.DOOR_GREEN),
   refused: regularTextStyle(13, AppColors.RED_BUTTON_COLOR),
   already: regularTextStyle(13, AppColors.YELLOW_TEXT_COLOR),
-  again: {
-    backgroundColor: AppColors.RED_BUTTON_COLOR,
-    borderRadius: w(6),
-    marginLeft: w(8),
-    paddingHorizontal: w(10),
-    paddingVertical: w(6),
-  },
-  againText: semiBoldTextStyle(12, AppColors.WHITE),
 });
